@@ -20,7 +20,7 @@ export default defineConfig({
   webServer: {
     command: "npx tsx tools/serve.ts",
     url: "http://127.0.0.1:5173/.env",
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
