@@ -16,6 +16,9 @@ export default defineConfig({
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 5173, strictPort: true },
   test: {
+    // The colour library ships ESM imports without file extensions, which Node cannot
+    // resolve; letting Vite transform it fixes that in tests as the bundler does in builds.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
     projects: [
       {
         extends: true,

@@ -1,0 +1,99 @@
+// @vitest-environment happy-dom
+import { Contrast, Hct } from "@material/material-color-utilities";
+import { describe, expect, it } from "vitest";
+import { AppThemes, applyTheme, themeVariables } from "./app-theme.ts";
+import { colorRoles } from "./color-scheme.ts";
+
+const light = new AppThemes(false).theme;
+const dark = new AppThemes(true).theme;
+
+function contrast(a: number, b: number): number {
+  return Contrast.ratioOfTones(Hct.fromInt(a).tone, Hct.fromInt(b).tone);
+}
+
+describe("AppThemes", () => {
+  it.each([
+    ["light", light, 0xffffffff, 0xfffcfdfd],
+    ["dark", dark, 0xff203243, 0xff192735],
+  ])("%s mode has the page and card colours of the design", (brightness, theme, page, card) => {
+    expect(theme.brightness).toBe(brightness);
+    expect(theme.pageColor).toBe(page);
+    expect(theme.cardColor).toBe(card);
+    expect(theme.cardElevation).toBe(0);
+    expect(theme.listTileRadius).toBe(8);
+  });
+
+  it("derives the scheme from the brand seed for each brightness", () => {
+    const seedHue = Hct.fromInt(0xff00a1b1).hue;
+    for (const theme of [light, dark]) {
+      expect(Math.abs(Hct.fromInt(theme.colorScheme.primary).hue - seedHue)).toBeLessThan(10);
+    }
+    expect(light.colorScheme.primary).not.toBe(dark.colorScheme.primary);
+    expect(Hct.fromInt(light.colorScheme.surface).tone).toBeGreaterThan(90);
+    expect(Hct.fromInt(dark.colorScheme.surface).tone).toBeLessThan(10);
+  });
+
+  it.each([
+    ["primary", "onPrimary"],
+    ["surface", "onSurface"],
+    ["errorContainer", "onErrorContainer"],
+    ["secondary", "onSecondary"],
+  ] as const)("%s and %s stay readable in both modes", (fill, text) => {
+    for (const theme of [light, dark]) {
+      expect(contrast(theme.colorScheme[fill], theme.colorScheme[text])).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
+  });
+
+  it("lays the translucent brand splash over the page colour", () => {
+    expect(light.splashColor).toBe(0xffc2e9ec);
+    expect(dark.splashColor >>> 24).toBe(0xff);
+    expect(dark.splashColor).not.toBe(light.splashColor);
+  });
+});
+
+describe("themeVariables", () => {
+  it.each([false, true])("names every role after the design roles (dark: %s)", (isDark) => {
+    const variables = themeVariables(isDark);
+    expect(Object.keys(variables)).toEqual(
+      expect.arrayContaining([
+        "--md-sys-color-primary",
+        "--md-sys-color-on-primary",
+        "--md-sys-color-error-container",
+        "--md-sys-color-surface-container-highest",
+        "--md-sys-color-inverse-on-surface",
+        "--app-page",
+        "--app-card",
+        "--app-brand",
+      ]),
+    );
+    const roleNames = Object.keys(variables).filter((name) => name.startsWith("--md-sys-color-"));
+    expect(roleNames).toHaveLength(colorRoles.length);
+    for (const [name, value] of Object.entries(variables)) {
+      if (name.startsWith("--md-sys-color-")) expect(value).toMatch(/^#[0-9a-f]{6}$/);
+    }
+  });
+
+  it("writes the table's colours", () => {
+    expect(themeVariables(false)["--app-page"]).toBe("#ffffff");
+    expect(themeVariables(true)["--app-page"]).toBe("#203243");
+    expect(themeVariables(true)["--app-card"]).toBe("#192735");
+    expect(themeVariables(false)["--app-brand"]).toBe("#00a1b1");
+  });
+});
+
+describe("applyTheme", () => {
+  it("switches an element between modes", () => {
+    const element = document.createElement("div");
+    applyTheme(true, element);
+    expect(element.style.getPropertyValue("--app-page")).toBe("#203243");
+    expect(element.dataset.theme).toBe("dark");
+    applyTheme(false, element);
+    expect(element.style.getPropertyValue("--app-page")).toBe("#ffffff");
+    expect(element.style.getPropertyValue("--md-sys-color-primary")).toBe(
+      themeVariables(false)["--md-sys-color-primary"],
+    );
+    expect(element.dataset.theme).toBe("light");
+  });
+});

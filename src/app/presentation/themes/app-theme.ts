@@ -1,0 +1,79 @@
+// The theme is a plain value computed once per mode; the DOM receives it as CSS custom
+// properties so stylesheets, not components, carry the colours.
+import { AppColors } from "./app-colors.ts";
+import { type Argb, alphaBlend, cssColor, withOpacity } from "./argb-color.ts";
+import { type ColorRole, type ColorScheme, colorRoles, seedColorScheme } from "./color-scheme.ts";
+
+export type Brightness = "light" | "dark";
+
+export interface AppTheme {
+  readonly brightness: Brightness;
+  readonly colorScheme: ColorScheme;
+  /** The page (scaffold) background. */
+  readonly pageColor: Argb;
+  /** Cards' fill, also the app bars' surface tint. */
+  readonly cardColor: Argb;
+  /** The touch splash: the brand colour at 24 % over the page. */
+  readonly splashColor: Argb;
+  readonly listTileRadius: number;
+  readonly cardElevation: number;
+}
+
+const modeColors = {
+  light: { pageColor: AppColors.white, cardColor: 0xfffcfdfd },
+  dark: { pageColor: AppColors.navy, cardColor: 0xff192735 },
+} as const satisfies Record<Brightness, { pageColor: Argb; cardColor: Argb }>;
+
+function buildTheme(isDark: boolean): AppTheme {
+  const brightness: Brightness = isDark ? "dark" : "light";
+  const { pageColor, cardColor } = modeColors[brightness];
+  return Object.freeze({
+    brightness,
+    colorScheme: seedColorScheme(AppColors.kPrimaryColor, isDark),
+    pageColor,
+    cardColor,
+    splashColor: alphaBlend(withOpacity(AppColors.kPrimaryColor, 0.24), pageColor),
+    listTileRadius: 8,
+    cardElevation: 0,
+  });
+}
+
+const themes: Record<Brightness, AppTheme> = {
+  light: buildTheme(false),
+  dark: buildTheme(true),
+};
+
+/** Chooses the theme for one mode; the root asks it again on every rebuild. */
+export class AppThemes {
+  constructor(readonly isDark: boolean) {}
+
+  get theme(): AppTheme {
+    return this.isDark ? themes.dark : themes.light;
+  }
+}
+
+function roleVariable(role: ColorRole): string {
+  return `--md-sys-color-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+}
+
+/** The theme of one mode as CSS custom properties, named after the scheme's roles. */
+export function themeVariables(isDark: boolean): Readonly<Record<string, string>> {
+  const theme = new AppThemes(isDark).theme;
+  const variables: Record<string, string> = {};
+  for (const role of colorRoles) variables[roleVariable(role)] = cssColor(theme.colorScheme[role]);
+  variables["--app-brand"] = cssColor(AppColors.kPrimaryColor);
+  variables["--app-page"] = cssColor(theme.pageColor);
+  variables["--app-card"] = cssColor(theme.cardColor);
+  variables["--app-splash"] = cssColor(theme.splashColor);
+  variables["--app-list-tile-radius"] = `${theme.listTileRadius}px`;
+  return Object.freeze(variables);
+}
+
+/** Writes the mode's variables onto `element` (the document root by default). */
+export function applyTheme(isDark: boolean, element: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(themeVariables(isDark))) {
+    element.style.setProperty(name, value);
+  }
+  element.style.colorScheme = isDark ? "dark" : "light";
+  element.dataset.theme = isDark ? "dark" : "light";
+}
