@@ -1,0 +1,53 @@
+// A real WordPress for the tests: Debian's packages, MariaDB on a private socket and PHP's
+// built-in server on 127.0.0.1, all working on a throw-away copy of the seeded site.
+import { cpSync, mkdtempSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import { ensureWordPressPackages } from "./debian-packages.ts";
+import { startMariaDb } from "./mariadb-server.ts";
+import { peerWorkDir } from "./peer-paths.ts";
+import { startPhpServer } from "./php-server.ts";
+import { ensureSeededSite } from "./seeded-site.ts";
+import { phpEnvironment } from "./site-environment.ts";
+import { prepareCore } from "./wordpress-core.ts";
+
+export interface RunningWordPress {
+  /** The REST root of the posts API, ending in /wp-json/wp/v2. */
+  readonly baseUrl: string;
+  stop(): Promise<void>;
+}
+
+export async function startWordPress(): Promise<RunningWordPress> {
+  ensureWordPressPackages();
+  const core = prepareCore();
+  const seeded = await ensureSeededSite(core);
+  const run = mkdtempSync(join(peerWorkDir, `run-${process.pid}-`));
+  cpSync(seeded, run, { recursive: true });
+  const cleanUp: (() => Promise<void>)[] = [
+    async () => rmSync(run, { recursive: true, force: true }),
+  ];
+  const stop = async () => {
+    for (const step of cleanUp.splice(0).reverse()) await step();
+  };
+  try {
+    const db = await startMariaDb(join(run, "db"));
+    cleanUp.push(db.stop);
+    const env = phpEnvironment({ core, socket: db.socket, contentDir: join(run, "content") });
+    const php = await startPhpServer(core, env);
+    cleanUp.push(php.stop);
+    const baseUrl = `${php.origin}/wp-json/wp/v2`;
+    await waitUntilServing(baseUrl);
+    return { baseUrl, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+async function waitUntilServing(baseUrl: string): Promise<void> {
+  const response = await fetch(`${baseUrl}/posts?per_page=1`);
+  if (response.status !== 200) {
+    throw new Error(
+      `WordPress answered ${response.status} at ${baseUrl}: ${await response.text()}`,
+    );
+  }
+}
