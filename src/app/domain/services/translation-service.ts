@@ -1,0 +1,76 @@
+// Owns the app's locale: the device's at first, then the one the user picked, which is kept in
+// "settings" and wins at every later start. Texts are looked up by the framework's
+// translations, which this service configures and keeps on the same locale.
+import { action, computed, makeObservable, observableRef } from "mobx";
+import { Controller } from "../../../framework/controller.ts";
+import { translations } from "../../../framework/translations.ts";
+import { deviceLocale } from "../../../platform/device-locale.ts";
+import {
+  canonicalCountryCode,
+  canonicalLanguageCode,
+  type LocaleCodes,
+} from "../../../platform/locale-codes.ts";
+import { messages } from "./messages/index.ts";
+import type { SettingsBox } from "./settings-box.ts";
+
+/** A locale the user can choose: the country is part of what gets stored. */
+export interface ChosenLocale {
+  readonly languageCode: string;
+  readonly countryCode: string;
+}
+
+export const fallbackLocale: ChosenLocale = { languageCode: "es", countryCode: "ES" };
+
+export class TranslationService extends Controller {
+  locale: LocaleCodes;
+  readonly messages = messages;
+
+  constructor(
+    private readonly settings: SettingsBox,
+    device: LocaleCodes = deviceLocale(),
+  ) {
+    super();
+    this.locale = device;
+    makeObservable<TranslationService, "applyLocale">(this, {
+      locale: observableRef,
+      languageCode: computed,
+      applyLocale: action,
+    });
+  }
+
+  /** The current language code ("es", "en", or a third language's code on such a device). */
+  get languageCode(): string {
+    return canonicalLanguageCode(this.locale.languageCode);
+  }
+
+  override onInit(): void {
+    this.loadLocale();
+    translations.configure({ messages: this.messages, locale: this.locale, fallbackLocale });
+  }
+
+  /** Applies the stored language, but only when both of its codes are there. */
+  loadLocale(): void {
+    const countryCode = this.settings.get("country_code");
+    const languageCode = this.settings.get("language_code");
+    if (isCode(languageCode) && isCode(countryCode))
+      this.applyLocale({ languageCode, countryCode });
+  }
+
+  async setLanguage(locale: ChosenLocale): Promise<void> {
+    this.applyLocale(locale);
+    await Promise.all([
+      translations.updateLocale(locale),
+      this.settings.put("language_code", canonicalLanguageCode(locale.languageCode)),
+      this.settings.put("country_code", canonicalCountryCode(locale.countryCode)),
+    ]);
+  }
+
+  private applyLocale(locale: LocaleCodes): void {
+    this.locale = locale;
+  }
+}
+
+/** A damaged or empty stored value counts as absent, so the device's language is used. */
+function isCode(value: unknown): value is string {
+  return typeof value === "string" && value.trim() !== "";
+}
