@@ -63,3 +63,13 @@ export class UnsupportedValueError extends StoreError {}
 export class AdapterRegistrationError extends StoreError {}
 
 export class CompactionError extends StoreError {}
+
+/** An append to a box file failed; the put's value was rolled back. */
+export class BoxWriteError extends StoreError {
+  constructor(
+    readonly boxName: string,
+    cause: unknown,
+  ) {
+    super(`Could not write to the box "${boxName}": ${String(cause)}`, { cause });
+  }
+}

@@ -1,0 +1,69 @@
+// Rewrites a box file with only its live frames, copied byte for byte in file order into
+// the compaction file, which then replaces the data file in one rename. Until the rename
+// the old data file stays complete, so a crash at any point loses nothing.
+import type { BoxFiles } from "./box-files.ts";
+import type { BoxKey } from "./box-key.ts";
+import { CompactionError } from "./store-errors.ts";
+import type { StoreFiles } from "./store-files.ts";
+import type { StoredEntry } from "./stored-entry.ts";
+
+export const compactionBufferBytes = 64_000;
+
+/** More than 60 dead frames, and more than 15 % of the live ones. */
+export function needsCompaction(deadCount: number, liveCount: number): boolean {
+  return deadCount > 60 && deadCount / liveCount > 0.15;
+}
+
+export interface CompactedBox {
+  readonly entries: Map<BoxKey, StoredEntry>;
+  readonly end: number;
+}
+
+export async function compactBox(
+  files: StoreFiles,
+  names: BoxFiles,
+  entries: ReadonlyMap<BoxKey, StoredEntry>,
+): Promise<CompactedBox> {
+  const live = [...entries].sort(([, a], [, b]) => a.offset - b.offset);
+  const source = await files.readAll(names.data);
+  await files.delete(names.compaction);
+  const buffer = new Uint8Array(compactionBufferBytes * 2);
+  let gathered = 0;
+  let end = 0;
+  const compacted = new Map<BoxKey, StoredEntry>();
+  try {
+    for (const [key, entry] of live) {
+      if (entry.offset + entry.length > source.length) {
+        throw new CompactionError(`The frame at ${entry.offset} of ${names.data} is incomplete`);
+      }
+      await copyFrame(entry);
+      compacted.set(key, { ...entry, offset: end });
+      end += entry.length;
+    }
+    if (gathered > 0) await files.append(names.compaction, buffer.slice(0, gathered));
+    else await files.append(names.compaction, new Uint8Array(0));
+    await files.flush(names.compaction);
+    await files.close(names.compaction);
+    await files.close(names.data);
+    await files.rename(names.compaction, names.data);
+  } catch (error) {
+    await files.delete(names.compaction).catch(() => undefined);
+    throw error;
+  }
+  return { entries: compacted, end };
+
+  async function copyFrame(entry: StoredEntry): Promise<void> {
+    let from = entry.offset;
+    const to = entry.offset + entry.length;
+    while (from < to) {
+      const take = Math.min(to - from, buffer.length - gathered);
+      buffer.set(source.subarray(from, from + take), gathered);
+      gathered += take;
+      from += take;
+      if (gathered >= compactionBufferBytes) {
+        await files.append(names.compaction, buffer.slice(0, gathered));
+        gathered = 0;
+      }
+    }
+  }
+}

@@ -1,0 +1,82 @@
+// The store: one folder of boxes and the record adapters they share. Opening a box that is
+// open, or being opened, gives the same box.
+import { AdapterRegistry } from "./adapter-registry.ts";
+import { Box } from "./box.ts";
+import { boxFiles } from "./box-files.ts";
+import { openBoxFile } from "./open-box-file.ts";
+import { BoxNotOpenError, StoreNotInitialisedError } from "./store-errors.ts";
+import type { StoreFiles } from "./store-files.ts";
+import type { TypeAdapter } from "./type-adapter.ts";
+
+export class Store {
+  private files: StoreFiles | null = null;
+  private readonly adapters = new AdapterRegistry();
+  private readonly open = new Map<string, Box>();
+  private readonly opening = new Map<string, Promise<Box>>();
+
+  init(files: StoreFiles): void {
+    this.files = files;
+  }
+
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    this.adapters.register(adapter);
+  }
+
+  openBox(name: string): Promise<Box> {
+    const boxName = name.toLowerCase();
+    const open = this.open.get(boxName);
+    if (open) return Promise.resolve(open);
+    const inFlight = this.opening.get(boxName);
+    if (inFlight) return inFlight;
+    const opening = this.load(boxName).finally(() => this.opening.delete(boxName));
+    this.opening.set(boxName, opening);
+    return opening;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.open.has(name.toLowerCase());
+  }
+
+  box(name: string): Box {
+    const box = this.open.get(name.toLowerCase());
+    if (!box) throw new BoxNotOpenError(name.toLowerCase());
+    return box;
+  }
+
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    const boxName = name.toLowerCase();
+    const files = this.requireFiles();
+    const names = boxFiles(boxName);
+    await this.opening.get(boxName)?.catch(() => undefined);
+    const open = this.open.get(boxName);
+    if (open) {
+      await open.close();
+      await files.delete(names.data);
+      return;
+    }
+    // Taking the lock first refuses to delete a box that another window has open.
+    await files.lock(names.lock, boxName);
+    try {
+      await files.delete(names.data);
+      await files.delete(names.compaction);
+    } finally {
+      await files.unlock(names.lock);
+    }
+  }
+
+  private async load(boxName: string): Promise<Box> {
+    const files = this.requireFiles();
+    const names = boxFiles(boxName);
+    const contents = await openBoxFile(files, boxName, names, this.adapters);
+    const box = new Box(boxName, files, names, this.adapters, contents, (closed) => {
+      if (this.open.get(boxName) === closed) this.open.delete(boxName);
+    });
+    this.open.set(boxName, box);
+    return box;
+  }
+
+  private requireFiles(): StoreFiles {
+    if (!this.files) throw new StoreNotInitialisedError();
+    return this.files;
+  }
+}
