@@ -55,7 +55,8 @@ export function post(fixture: PostFixture = {}): JsonObject {
           link: `${site}/author/redaccion/`,
         },
       ],
-      "wp:featuredmedia": imageUrl === null ? [] : [featuredMedia(900 + id, imageUrl)],
+      // WordPress leaves the key out when the post has no featured image.
+      ...(imageUrl === null ? {} : { "wp:featuredmedia": [featuredMedia(900 + id, imageUrl)] }),
       "wp:term": [categories.map((category) => term(category)), []],
     },
   };
