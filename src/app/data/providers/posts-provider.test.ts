@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { messages } from "../../domain/services/messages/index.ts";
+import { post } from "../models/response/testing/post-json.ts";
+import { PostsProvider } from "./posts-provider.ts";
+import {
+  type FixtureReply,
+  type FixtureServer,
+  jsonReply,
+  refusedAddress,
+  startFixtureServer,
+} from "./testing/fixture-server.ts";
+import { configureBaseUrls, selectLanguage } from "./testing/test-setup.ts";
+
+const es = messages.es;
+const quiet = { logPrint: () => {} };
+
+const replies: Record<string, FixtureReply> = {
+  two: jsonReply(200, [post({ id: 1 }), post({ id: 2, categories: [515] })]),
+  empty: jsonReply(200, []),
+  object: jsonReply(200, { id: 1 }),
+  invalid: jsonReply(200, { valid: false, message: "Token caducado" }),
+  validText: jsonReply(200, { valid: "no", message: "x" }),
+  notJson: { status: 200, body: "<html>portada</html>" },
+  bad: jsonReply(400, {
+    code: "rest_invalid_param",
+    message: "Parámetro no válido",
+    data: { status: 400 },
+  }),
+  pastEnd: jsonReply(400, {
+    code: "rest_post_invalid_page_number",
+    message: "El número de página solicitado es mayor que el número de páginas disponibles.",
+    data: { status: 400 },
+  }),
+  badHtml: { status: 400, body: "<h1>Bad Request</h1>" },
+  denied: jsonReply(401, { code: "rest_forbidden" }),
+  missing: jsonReply(404, { code: "rest_no_route" }),
+  slow: jsonReply(408, {}),
+  broken: { status: 500, body: "Internal Server Error" },
+  wrongField: jsonReply(200, [post({ id: 1 }), { ...post({ id: 2 }), title: "sin objeto" }]),
+  silent: { never: true },
+};
+
+let server: FixtureServer;
+
+beforeAll(async () => {
+  server = await startFixtureServer(replies);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  selectLanguage("es");
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+});
+
+async function fetchCase(name: string, timeoutMs?: number) {
+  configureBaseUrls(`${server.url}/${name}/es`, `${server.url}/${name}/en`);
+  const connection = timeoutMs === undefined ? quiet : { ...quiet, timeoutMs };
+  return PostsProvider.posts({ page: "1" }, { connection });
+}
+
+describe("PostsProvider.posts over HTTP", () => {
+  it.each([
+    ["two", [1, 2]],
+    ["empty", []],
+    ["pastEnd", []],
+  ])("%s answers a left side with the posts %j", async (name, ids) => {
+    const answer = await fetchCase(name);
+    expect(answer.side).toBe("left");
+    const posts = answer.when({ left: (list) => list, right: () => [] });
+    expect(posts.map((item) => item.id)).toEqual(ids);
+  });
+
+  it.each([
+    ["invalid", "Token caducado"],
+    ["bad", "{code: rest_invalid_param, message: Parámetro no válido, data: {status: 400}}"],
+    ["denied", es.unauthorizedError],
+    ["missing", es.unknownError],
+    ["slow", es.timeoutError],
+    ["broken", es.unknownError],
+    ["notJson", es.unknownError],
+    ["validText", es.unknownError],
+  ])("%s answers the right side %j", async (name, text) => {
+    expect(String(await fetchCase(name))).toBe(
+      `Either<List<PostModel>, String>.right(value: ${text})`,
+    );
+  });
+
+  it.each([
+    ["object", /^JsonShapeError: .*List<PostModel>.*an array.*an object/],
+    ["wrongField", /^JsonShapeError: .*"\[1\]\.title"/],
+    ["badHtml", /^SyntaxError/],
+  ])("%s answers the failure's own text", async (name, pattern) => {
+    const answer = await fetchCase(name);
+    expect(answer.side).toBe("right");
+    expect(String(answer.value)).toMatch(pattern);
+  });
+
+  it("gives the no-connection text for a refused connection and for the time-out", async () => {
+    const address = await refusedAddress();
+    configureBaseUrls(address, address);
+    const refused = await PostsProvider.posts({}, { connection: quiet });
+    const unanswered = await fetchCase("silent", 150);
+    expect([refused.value, unanswered.value]).toEqual([es.noConnectionError, es.noConnectionError]);
+  });
+
+  it.each([
+    ["es", "/denied/es/posts?page=1", es.unauthorizedError],
+    ["en", "/denied/en/posts?page=1", messages.en.unauthorizedError],
+    ["fr", "/denied/en/posts?page=1", es.unauthorizedError],
+  ])("in %s asks %s and answers in the catalogue's language", async (code, path, text) => {
+    selectLanguage(code);
+    const answer = await fetchCase("denied");
+    expect([server.requests.at(-1), answer.value]).toEqual([path, text]);
+  });
+
+  it("asks the opinions path when isOpinion is set", async () => {
+    configureBaseUrls(`${server.url}/empty`, `${server.url}/empty`);
+    await PostsProvider.posts({ page: "2" }, { isOpinion: true, connection: quiet });
+    expect(server.requests.at(-1)).toBe("/empty/opinions?page=2");
+  });
+});
