@@ -2,6 +2,7 @@
 // A layer that cannot run counts as failed: nothing is skipped.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { ensureWordPressPackages } from "../peers/wordpress/debian-packages.ts";
 import { findChromium } from "./chromium.ts";
 
 interface LayerResult {
@@ -41,26 +42,26 @@ function readJson(path: string): unknown {
   }
 }
 
+type CommandWrap = (command: string, args: readonly string[]) => [string, string[]];
+
 function vitestLayer(
   name: string,
   args: readonly string[],
   env: NodeJS.ProcessEnv = {},
+  wrap: CommandWrap = (command, rest) => [command, [...rest]],
 ): LayerResult {
   console.log(`\n=== ${name} ===`);
   const output = `${reports}/${name}.json`;
   rmSync(output, { force: true });
-  const ok = run(
-    "npx",
-    [
-      "vitest",
-      "run",
-      ...args,
-      "--reporter=default",
-      "--reporter=json",
-      `--outputFile.json=${output}`,
-    ],
-    env,
-  );
+  const [command, commandArgs] = wrap("npx", [
+    "vitest",
+    "run",
+    ...args,
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${output}`,
+  ]);
+  const ok = run(command, commandArgs, env);
   const report = readJson(output) as
     | { numPassedTests?: number; numFailedTests?: number }
     | undefined;
@@ -102,12 +103,30 @@ function browserLayer(): LayerResult {
   return { name, passed, failed };
 }
 
+/** The real WordPress: packages are installed first, while the network is still reachable. */
+function peerLayer(): LayerResult {
+  try {
+    ensureWordPressPackages();
+  } catch (error) {
+    console.error(`\n=== peer ===\n${(error as Error).message}`);
+    return { name: "peer", passed: 0, failed: 1 };
+  }
+  return vitestLayer(
+    "peer",
+    ["--config", "peers/wordpress/vitest.config.ts"],
+    {},
+    (command, args) =>
+      loopbackOnly("npx", ["tsx", "peers/wordpress/with-wordpress.ts", command, ...args]),
+  );
+}
+
 mkdirSync(reports, { recursive: true });
 const results: LayerResult[] = [
   checkStep("lint", "npx", ["biome", "check", "."]),
   checkStep("typecheck", "npx", ["tsc", "--noEmit"]),
   vitestLayer("unit", []),
   browserLayer(),
+  peerLayer(),
 ];
 
 console.log("\n=== summary ===");
