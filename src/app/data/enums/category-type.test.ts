@@ -1,4 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { registry } from "../../../framework/registry.ts";
+import { InMemorySettingsBox } from "../../domain/services/in-memory-settings-box.ts";
+import { TranslationService } from "../../domain/services/translation-service.ts";
 import { CategoryType, categoryTypeText, getCategoryXType } from "./category-type.ts";
 
 describe("getCategoryXType", () => {
@@ -14,6 +17,20 @@ describe("getCategoryXType", () => {
   ])("%s is %s in English and %s in Spanish", (type, english, spanish) => {
     expect(getCategoryXType(type, "en")).toBe(english);
     expect(getCategoryXType(type, "es")).toBe(spanish);
+  });
+
+  describe("without a language code", () => {
+    afterEach(() => registry.reset());
+
+    it.each([
+      ["en", "GB", 412],
+      ["es", "MX", 517],
+      ["pt", "BR", 517],
+    ])("follows the app's language %s-%s", (languageCode, countryCode, sport) => {
+      const device = { languageCode, countryCode };
+      registry.put(new TranslationService(new InMemorySettingsBox(), device), { permanent: true });
+      expect(getCategoryXType(CategoryType.sport)).toBe(sport);
+    });
   });
 
   it.each(["fr", "", "EN", "en-US"])("the code %j reads the Spanish edition", (code) => {

@@ -1,5 +1,6 @@
 // The Spanish and English editions file the same sections under different WordPress
 // category numbers, so a section is only turned into a number once the language is known.
+import { currentLanguageCode } from "../../domain/services/current-language-code.ts";
 
 /** The news sections; each name doubles as the home feed's cache section name. */
 export const CategoryType = {
@@ -34,10 +35,13 @@ const categoryIds: Readonly<
 };
 
 /**
- * The category number of a section in the given language. Any code but "en" reads the
- * Spanish edition, which is also the app's fallback language.
+ * The category number of a section in the given language (the app's current one when left
+ * out). Any code but "en" reads the Spanish edition, which is also the fallback language.
  */
-export function getCategoryXType(type: CategoryType, languageCode: string): CategoryId {
+export function getCategoryXType(
+  type: CategoryType,
+  languageCode: string = currentLanguageCode(),
+): CategoryId {
   const ids = categoryIds[type];
   return languageCode === "en" ? ids.en : ids.es;
 }
