@@ -3,26 +3,30 @@
 import type { BoxKey } from "./box-key.ts";
 
 export class StoreError extends Error {
-  constructor(message: string, options?: ErrorOptions) {
-    super(message, options);
-    this.name = new.target.name;
-  }
+  // Spelled out: a minifier renames classes, and callers compare these names.
+  override name = "StoreError";
 }
 
 /** Another window (or process) holds the box's lock. */
 export class BoxLockedError extends StoreError {
+  override name = "BoxLockedError";
+
   constructor(readonly boxName: string) {
     super(`The box "${boxName}" is open in another window`);
   }
 }
 
 export class BoxNotOpenError extends StoreError {
+  override name = "BoxNotOpenError";
+
   constructor(readonly boxName: string) {
     super(`The box "${boxName}" is not open`);
   }
 }
 
 export class StoreNotInitialisedError extends StoreError {
+  override name = "StoreNotInitialisedError";
+
   constructor() {
     super("The store has no folder yet: call init(files) first");
   }
@@ -30,16 +34,22 @@ export class StoreNotInitialisedError extends StoreError {
 
 /** A tag byte that no value kind and no registered adapter stands for. */
 export class UnknownTagError extends StoreError {
+  override name = "UnknownTagError";
+
   constructor(readonly tag: number) {
     super(`Unknown value tag ${tag}`);
   }
 }
 
 /** Bytes that passed their checksum but do not decode (a bad key kind, a value cut short…). */
-export class CorruptFrameError extends StoreError {}
+export class CorruptFrameError extends StoreError {
+  override name = "CorruptFrameError";
+}
 
 /** A record adapter refused its payload. */
 export class RecordRejectedError extends StoreError {
+  override name = "RecordRejectedError";
+
   constructor(
     readonly tag: number,
     cause: unknown,
@@ -49,6 +59,8 @@ export class RecordRejectedError extends StoreError {
 }
 
 export class InvalidKeyError extends StoreError {
+  override name = "InvalidKeyError";
+
   constructor(
     readonly key: BoxKey,
     reason: string,
@@ -58,14 +70,22 @@ export class InvalidKeyError extends StoreError {
 }
 
 /** A value whose type has no tag and no adapter. */
-export class UnsupportedValueError extends StoreError {}
+export class UnsupportedValueError extends StoreError {
+  override name = "UnsupportedValueError";
+}
 
-export class AdapterRegistrationError extends StoreError {}
+export class AdapterRegistrationError extends StoreError {
+  override name = "AdapterRegistrationError";
+}
 
-export class CompactionError extends StoreError {}
+export class CompactionError extends StoreError {
+  override name = "CompactionError";
+}
 
 /** An append to a box file failed; the put's value was rolled back. */
 export class BoxWriteError extends StoreError {
+  override name = "BoxWriteError";
+
   constructor(
     readonly boxName: string,
     cause: unknown,
