@@ -1,25 +1,136 @@
-// Placeholder until the demo newsroom lands: answers every posts query with an empty page.
-import { createServer } from "node:http";
+// The demo newsroom: one local HTTP server speaking the WordPress REST posts API for the
+// Spanish and English editions and serving their pictures, so the app runs with no outside
+// site. Content is rebuilt from code at every start and depends only on the reference time.
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { buildNewsroom } from "./content/newsroom.ts";
+import type { Edition } from "./content/sections.ts";
+import { MediaLibrary } from "./media-library.ts";
+import { parsePhpQuery } from "./php-query.ts";
+import { restHeaders } from "./rest-headers.ts";
+import { routeRest } from "./rest-router.ts";
+import type { Site } from "./site.ts";
+import { phpJsonEncode } from "./wp-json.ts";
 
 export interface RunningNewsroom {
   readonly url: string;
   close(): Promise<void>;
 }
 
-export function startDemoNewsroom(options: { port: number }): Promise<RunningNewsroom> {
-  const server = createServer((_request, response) => {
-    response.writeHead(200, {
-      "Content-Type": "application/json; charset=UTF-8",
-      "Access-Control-Allow-Origin": "*",
-    });
-    response.end("[]");
+export interface NewsroomOptions {
+  /** 0 picks a free port. */
+  readonly port: number;
+  /** The instant the articles' ages count back from; the start time when absent. */
+  readonly now?: Date;
+}
+
+const publicHome: Record<Edition, string> = {
+  es: "https://www.quelvar.example/",
+  en: "https://www.quelvar.example/en/",
+};
+
+function sitesFor(url: string, now: Date): Record<Edition, Site> {
+  const mediaUrl = `${url}media/`;
+  const site = (edition: Edition): Site => ({
+    newsroom: buildNewsroom(edition, now, mediaUrl),
+    home: publicHome[edition],
+    restRoot: `${url}${edition}/wp-json/`,
+    mediaUrl,
   });
-  return new Promise((resolve) => {
-    server.listen(options.port, "127.0.0.1", () =>
-      resolve({
-        url: `http://127.0.0.1:${options.port}/`,
-        close: () => new Promise((done) => server.close(() => done())),
-      }),
+  return { es: site("es"), en: site("en") };
+}
+
+function sendPlain(response: ServerResponse, status: number, text: string): void {
+  response.writeHead(status, { "Content-Type": "text/plain; charset=UTF-8" });
+  response.end(text);
+}
+
+function sendRest(
+  site: Site,
+  request: IncomingMessage,
+  response: ServerResponse,
+  route: string,
+  target: URL,
+): void {
+  const method = request.method ?? "GET";
+  const answer = routeRest(site, { method, route, query: parsePhpQuery(target.search) });
+  response.writeHead(answer.status, {
+    ...restHeaders(site.restRoot, request.headers),
+    ...answer.headers,
+  });
+  response.end(method === "HEAD" ? undefined : phpJsonEncode(answer.body));
+}
+
+function sendPicture(
+  media: MediaLibrary,
+  request: IncomingMessage,
+  response: ServerResponse,
+  target: URL,
+): void {
+  const readable = request.method === "GET" || request.method === "HEAD";
+  const picture =
+    readable && target.pathname.startsWith("/media/")
+      ? media.read(target.pathname.slice("/media/".length))
+      : undefined;
+  if (!picture) {
+    sendPlain(response, 404, "Not found");
+    return;
+  }
+  response.writeHead(200, {
+    "Content-Type": "image/png",
+    "Content-Length": picture.length,
+    "Cache-Control": "public, max-age=31536000",
+    "Access-Control-Allow-Origin": "*",
+  });
+  response.end(request.method === "HEAD" ? undefined : picture);
+}
+
+function handle(
+  sites: Record<Edition, Site>,
+  media: MediaLibrary,
+  request: IncomingMessage,
+  response: ServerResponse,
+): void {
+  const target = new URL(request.url ?? "/", "http://127.0.0.1");
+  const rest = /^\/(es|en)\/wp-json(\/.*)?$/.exec(target.pathname);
+  if (rest)
+    sendRest(sites[rest[1] === "en" ? "en" : "es"], request, response, rest[2] ?? "/", target);
+  else sendPicture(media, request, response, target);
+}
+
+export function startDemoNewsroom(options: NewsroomOptions): Promise<RunningNewsroom> {
+  const now = options.now ?? new Date();
+  let answer: ((request: IncomingMessage, response: ServerResponse) => void) | undefined;
+  const server = createServer((request, response) => {
+    try {
+      answer?.(request, response);
+    } catch (error) {
+      console.error("demo newsroom:", error);
+      if (!response.headersSent)
+        sendPlain(response, 500, "There has been a critical error on this website.");
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", (error) =>
+      reject(
+        new Error(
+          `The demo newsroom could not listen on 127.0.0.1:${options.port}: ${error.message}`,
+        ),
+      ),
     );
+    server.listen(options.port, "127.0.0.1", () => {
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+      const sites = sitesFor(url, now);
+      const media = new MediaLibrary([sites.es.newsroom, sites.en.newsroom]);
+      answer = (request, response) => handle(sites, media, request, response);
+      resolve({
+        url,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
   });
 }
