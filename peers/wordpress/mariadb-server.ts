@@ -8,6 +8,7 @@ import { startService } from "./service-process.ts";
 
 export interface MariaDb {
   readonly socket: string;
+  readonly pid: number;
   stop(): Promise<void>;
 }
 
@@ -59,5 +60,5 @@ export async function startMariaDb(dataDir: string): Promise<MariaDb> {
     await stop();
     throw error;
   }
-  return { socket, stop };
+  return { socket, pid: server.pid, stop };
 }

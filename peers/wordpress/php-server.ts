@@ -5,6 +5,7 @@ import { startService } from "./service-process.ts";
 
 export interface PhpServer {
   readonly origin: string;
+  readonly pid: number;
   stop(): Promise<void>;
 }
 
@@ -19,7 +20,7 @@ export async function startPhpServer(docroot: string, env: NodeJS.ProcessEnv): P
       /Development Server \((http:\/\/127\.0\.0\.1:\d+)\)/,
       15_000,
     );
-    return { origin: match[1] ?? "", stop: () => server.stop() };
+    return { origin: match[1] ?? "", pid: server.pid, stop: () => server.stop() };
   } catch (error) {
     await server.stop();
     throw error;

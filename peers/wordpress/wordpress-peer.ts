@@ -8,6 +8,7 @@ import { peerWorkDir } from "./peer-paths.ts";
 import { startPhpServer } from "./php-server.ts";
 import { ensureSeededSite } from "./seeded-site.ts";
 import { phpEnvironment } from "./site-environment.ts";
+import { reapStaleRuns, recordServerGroups } from "./stale-runs.ts";
 import { prepareCore } from "./wordpress-core.ts";
 
 export interface RunningWordPress {
@@ -18,6 +19,7 @@ export interface RunningWordPress {
 
 export async function startWordPress(): Promise<RunningWordPress> {
   ensureWordPressPackages();
+  reapStaleRuns();
   const core = prepareCore();
   const seeded = await ensureSeededSite(core);
   const run = mkdtempSync(join(peerWorkDir, `run-${process.pid}-`));
@@ -31,9 +33,11 @@ export async function startWordPress(): Promise<RunningWordPress> {
   try {
     const db = await startMariaDb(join(run, "db"));
     cleanUp.push(db.stop);
+    recordServerGroups(run, [db.pid]);
     const env = phpEnvironment({ core, socket: db.socket, contentDir: join(run, "content") });
     const php = await startPhpServer(core, env);
     cleanUp.push(php.stop);
+    recordServerGroups(run, [db.pid, php.pid]);
     const baseUrl = `${php.origin}/wp-json/wp/v2`;
     await waitUntilServing(baseUrl);
     return { baseUrl, stop };
