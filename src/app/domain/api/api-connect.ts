@@ -22,6 +22,11 @@ export interface ApiResponse {
 
 const noHeaders: ReadonlyMap<string, string> = new Map();
 
+/** The posts API of the current language: Spanish has its own, every other language the English one. */
+export function apiBaseUrl(): string {
+  return AppConfig.get(currentLanguageCode() === "es" ? "BASE_URL_ES" : "BASE_URL_EN");
+}
+
 export class ApiConnect {
   static readonly defaultTimeoutMs = 30_000;
 
@@ -32,8 +37,7 @@ export class ApiConnect {
   private readonly logPrint: (line: string) => void;
 
   constructor(options: ApiConnectOptions = {}) {
-    const key = currentLanguageCode() === "es" ? "BASE_URL_ES" : "BASE_URL_EN";
-    this.baseUrl = AppConfig.get(key);
+    this.baseUrl = apiBaseUrl();
     this.timeoutMs = options.timeoutMs ?? ApiConnect.defaultTimeoutMs;
     this.logPrint = options.logPrint ?? ((line) => console.log(line));
   }
