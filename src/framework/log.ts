@@ -1,6 +1,7 @@
 /** Debug information for developers; release builds stay silent. */
 export function infoLog(...parts: readonly unknown[]): void {
-  if (import.meta.env.PROD) return;
+  // Outside a Vite build (tools run with tsx) there is no import.meta.env: not a release.
+  if (import.meta.env?.PROD) return;
   console.info("[quelvar]", ...parts);
 }
 
