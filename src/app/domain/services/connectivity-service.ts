@@ -1,0 +1,72 @@
+// Whether the internet can be reached: false until the first check succeeds, then updated
+// only when the device reports a change of network (no polling). A network that is up but
+// leads nowhere reads as disconnected, because every change is followed by a real probe.
+import { action, makeObservable, observable } from "mobx";
+import { Controller } from "../../../framework/controller.ts";
+import { errorLog } from "../../../framework/log.ts";
+import { activePlatform } from "../../../platform/active-platform.ts";
+import type { ConnectionKind, ConnectivitySource } from "../../../platform/connectivity-source.ts";
+import type { ReachabilityProbe } from "../../../platform/reachability-probe.ts";
+import { apiBaseUrl } from "../api/api-connect.ts";
+import { AppConfig } from "../api/app-config.ts";
+import { EndPoints } from "../api/end-points.ts";
+
+/** Optional setting: the address to probe instead of the posts API. */
+export const reachabilityUrlKey = "REACHABILITY_URL";
+
+export class ConnectivityService extends Controller {
+  private static _intance: ConnectivityService | null = null;
+
+  static get instance(): ConnectivityService {
+    ConnectivityService._intance ??= new ConnectivityService(
+      activePlatform().connectivity,
+      activePlatform().reachability,
+    );
+    return ConnectivityService._intance;
+  }
+
+  isConnected = false;
+
+  constructor(
+    private readonly connectivity: ConnectivitySource,
+    private readonly probe: ReachabilityProbe,
+  ) {
+    super();
+    makeObservable<ConnectivityService, "setConnected">(this, {
+      isConnected: observable,
+      setConnected: action,
+    });
+  }
+
+  override onReady(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    await this.check(await this.connectivity.checkConnectivity());
+    this.connectivity.onConnectivityChanged((kinds) => void this.check(kinds));
+  }
+
+  private async check(kinds: readonly ConnectionKind[]): Promise<void> {
+    if (kinds.includes("none")) return this.setConnected(false);
+    this.setConnected(await this.reachable());
+  }
+
+  private async reachable(): Promise<boolean> {
+    try {
+      return await this.probe.isReachable(probeAddress());
+    } catch (error) {
+      errorLog("The reachability probe failed:", error);
+      return false;
+    }
+  }
+
+  private setConnected(value: boolean): void {
+    this.isConnected = value;
+  }
+}
+
+function probeAddress(): string {
+  if (AppConfig.has(reachabilityUrlKey)) return AppConfig.get(reachabilityUrlKey);
+  return `${apiBaseUrl()}${EndPoints.posts}?per_page=1`;
+}
