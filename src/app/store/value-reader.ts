@@ -125,10 +125,6 @@ export class ValueReader implements BinaryReader {
     const length = this.count(1);
     const start = this.offset;
     this.offset += length;
-    return length <= 32 ? shortText(this.bytes, start, this.offset) : this.utf8(start);
-  }
-
-  private utf8(start: number): string {
     return decoder.decode(this.bytes.subarray(start, this.offset));
   }
 
@@ -173,15 +169,4 @@ export class ValueReader implements BinaryReader {
       throw new CorruptFrameError("A value runs past the end of its frame");
     }
   }
-}
-
-/** Short ASCII texts decode faster by hand than through TextDecoder's call overhead. */
-function shortText(bytes: Uint8Array, start: number, end: number): string {
-  let text = "";
-  for (let i = start; i < end; i++) {
-    const byte = bytes[i] as number;
-    if (byte >= 0x80) return decoder.decode(bytes.subarray(start, end));
-    text += String.fromCharCode(byte);
-  }
-  return text;
 }

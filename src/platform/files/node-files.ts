@@ -11,7 +11,9 @@ export class NodeFiles implements StoreFiles {
   constructor(readonly folder: string) {}
 
   async readAll(name: string): Promise<Uint8Array> {
-    return new Uint8Array(await readFile(this.path(name)));
+    const buffer = await readFile(this.path(name));
+    // A view, not a copy: a Buffer is a Uint8Array over the same memory.
+    return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
   }
 
   async append(name: string, bytes: Uint8Array): Promise<void> {
