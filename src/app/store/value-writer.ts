@@ -2,6 +2,7 @@
 // doubles, so an integer beyond 2^53 keeps only the nearest double's value.
 import type { AdapterRegistry } from "./adapter-registry.ts";
 import { DateTime } from "./date-time.ts";
+import { listTag } from "./list-tag.ts";
 import { StoreError, UnsupportedValueError } from "./store-errors.ts";
 import type { BinaryWriter } from "./type-adapter.ts";
 import { ValueTag } from "./value-tag.ts";
@@ -218,26 +219,4 @@ export class ValueWriter implements BinaryWriter {
     this.bytes = grown;
     this.view = new DataView(grown.buffer);
   }
-}
-
-/** Tag of a JS array: 10 when any element is null or the array is empty, else by kind. */
-export function listTag(values: readonly unknown[]): number {
-  if (values.length === 0) return ValueTag.list;
-  let ints = true;
-  let numbers = true;
-  let bools = true;
-  let texts = true;
-  for (const element of values) {
-    if (element === null || element === undefined) return ValueTag.list;
-    const kind = typeof element;
-    if (kind !== "number") numbers = ints = false;
-    else if (ints && !Number.isInteger(element)) ints = false;
-    if (kind !== "boolean") bools = false;
-    if (kind !== "string") texts = false;
-  }
-  if (ints) return ValueTag.intList;
-  if (numbers) return ValueTag.doubleList;
-  if (bools) return ValueTag.boolList;
-  if (texts) return ValueTag.textList;
-  return ValueTag.list;
 }

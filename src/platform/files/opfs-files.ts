@@ -7,6 +7,10 @@ import type { OpfsEnvelope, OpfsReply, OpfsRequest } from "./opfs-protocol.ts";
 
 type Result = Uint8Array | boolean | null;
 
+/** A page being reloaded may hold its handles a moment longer; so long we wait for them. */
+const lockAttempts = 5;
+const lockRetryMs = 100;
+
 interface Waiting {
   resolve(result: Result): void;
   reject(error: Error): void;
@@ -16,6 +20,7 @@ export class OpfsFiles implements StoreFiles {
   private readonly worker: Worker;
   private readonly waiting = new Map<number, Waiting>();
   private nextId = 1;
+  private failure: Error | null = null;
 
   /** `folder` is a directory under the origin's root; "" is the root itself. */
   constructor(private readonly folder = "") {
@@ -59,13 +64,17 @@ export class OpfsFiles implements StoreFiles {
   }
 
   async lock(lockName: string, boxName: string): Promise<void> {
-    try {
-      await this.send({ op: "lock", name: lockName });
-    } catch (error) {
-      if (error instanceof DOMException && error.name === "NoModificationAllowedError") {
-        throw new BoxLockedError(boxName);
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.send({ op: "lock", name: lockName });
+        return;
+      } catch (error) {
+        if (!(error instanceof DOMException && error.name === "NoModificationAllowedError")) {
+          throw error;
+        }
+        if (attempt === lockAttempts) throw new BoxLockedError(boxName);
+        await new Promise((resolve) => setTimeout(resolve, lockRetryMs));
       }
-      throw error;
     }
   }
 
@@ -74,6 +83,7 @@ export class OpfsFiles implements StoreFiles {
   }
 
   private send(request: OpfsRequest): Promise<Result> {
+    if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     const envelope: OpfsEnvelope = { id, folder: this.folder, request };
     return new Promise<Result>((resolve, reject) => {
