@@ -1,19 +1,23 @@
 // The objects WordPress puts under "_embedded": each is the linked resource in its "embed"
 // context, or the error its route answered (a featured image whose attachment is gone).
+
+import type { MediaItem } from "./content/article.ts";
 import type { Author } from "./content/authors.ts";
-import type { MediaItem } from "./content/newsroom.ts";
 import { mediaFolder } from "./content/newsroom.ts";
 import type { Term } from "./content/sections.ts";
 import { fullHeight, fullWidth } from "./picture.ts";
 import { localText, type Site } from "./site.ts";
-import { renderedTitle, storedText } from "./wp-entities.ts";
+import { escapedName, texturize } from "./wp-entities.ts";
 import type { JsonValue } from "./wp-json.ts";
 
 type JsonObject = { readonly [key: string]: JsonValue };
 
+/** The sizes WordPress cuts from a 1200×675 upload, in the order it records them. */
 export const imageSizes = {
-  thumbnail: [150, 150],
   medium: [300, 169],
+  large: [1024, 576],
+  thumbnail: [150, 150],
+  medium_large: [768, 432],
 } as const;
 
 const href = (url: string): JsonObject => ({ href: url });
@@ -48,17 +52,17 @@ function sizeEntry(site: Site, file: string, width: number, height: number): Jso
 
 export function embeddedMedia(site: Site, item: MediaItem): JsonObject {
   const full = `${item.file}.png`;
-  const sized = (name: keyof typeof imageSizes): JsonObject => {
-    const [width, height] = imageSizes[name];
-    return sizeEntry(site, `${item.file}-${width}x${height}.png`, width, height);
-  };
+  const sizes = Object.entries(imageSizes).map(([name, [width, height]]) => [
+    name,
+    sizeEntry(site, `${item.file}-${width}x${height}.png`, width, height),
+  ]);
   return {
     id: item.id,
     date: localText(item.dateGmt),
     slug: item.file,
     type: "attachment",
-    link: `${site.home}?attachment_id=${item.id}`,
-    title: { rendered: renderedTitle(item.title) },
+    link: `${site.home}${item.file}/`,
+    title: { rendered: texturize(item.title) },
     author: item.author,
     caption: { rendered: "" },
     alt_text: item.title,
@@ -68,11 +72,7 @@ export function embeddedMedia(site: Site, item: MediaItem): JsonObject {
       width: fullWidth,
       height: fullHeight,
       file: `${mediaFolder}/${full}`,
-      sizes: {
-        medium: sized("medium"),
-        thumbnail: sized("thumbnail"),
-        full: sizeEntry(site, full, fullWidth, fullHeight),
-      },
+      sizes: Object.fromEntries([...sizes, ["full", sizeEntry(site, full, fullWidth, fullHeight)]]),
       image_meta: {
         aperture: "0",
         credit: "",
@@ -94,6 +94,7 @@ export function embeddedMedia(site: Site, item: MediaItem): JsonObject {
       collection: [href(`${site.restRoot}wp/v2/media`)],
       about: [href(`${site.restRoot}wp/v2/types/attachment`)],
       author: [{ embeddable: true, href: `${site.restRoot}wp/v2/users/${item.author}` }],
+      replies: [{ embeddable: true, href: `${site.restRoot}wp/v2/comments?post=${item.id}` }],
     },
   };
 }
@@ -111,6 +112,10 @@ export const taxonomyRoutes: Record<Term["taxonomy"], string> = {
   area: "area",
 };
 
+/** Categories and areas are shared by posts and opinion articles; tags belong to posts only. */
+const postTypesOf = (term: Term): readonly string[] =>
+  term.taxonomy === "post_tag" ? ["posts"] : ["posts", "opinions"];
+
 export function embeddedTerm(site: Site, term: Term): JsonObject {
   const base = taxonomyRoutes[term.taxonomy];
   const path =
@@ -118,14 +123,16 @@ export function embeddedTerm(site: Site, term: Term): JsonObject {
   return {
     id: term.id,
     link: `${site.home}${path}/${term.slug}/`,
-    name: storedText(term.name),
+    name: escapedName(term.name),
     slug: term.slug,
     taxonomy: term.taxonomy,
     _links: {
       self: [href(`${site.restRoot}wp/v2/${base}/${term.id}`)],
       collection: [href(`${site.restRoot}wp/v2/${base}`)],
       about: [href(`${site.restRoot}wp/v2/taxonomies/${term.taxonomy}`)],
-      "wp:post_type": [href(`${site.restRoot}wp/v2/posts?${base}=${term.id}`)],
+      "wp:post_type": postTypesOf(term).map((type) =>
+        href(`${site.restRoot}wp/v2/${type}?${base}=${term.id}`),
+      ),
       curies: [{ name: "wp", href: "https://api.w.org/{rel}", templated: true }],
     },
   };

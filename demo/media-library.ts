@@ -4,7 +4,6 @@ import { mediaFolder, type Newsroom } from "./content/newsroom.ts";
 import { imageSizes } from "./embeds.ts";
 import { drawPicture, fullHeight, fullWidth } from "./picture.ts";
 
-const inlineSize = [1024, 576] as const;
 const avatarSizes = [24, 48, 96] as const;
 
 /** FNV-1a, so each file name always gets the same colours. */
@@ -30,7 +29,7 @@ export class MediaLibrary {
 
   private addPicture(file: string): void {
     this.add(`${mediaFolder}/${file}.png`, file, fullWidth, fullHeight);
-    for (const [width, height] of [...Object.values(imageSizes), inlineSize]) {
+    for (const [width, height] of Object.values(imageSizes)) {
       this.add(`${mediaFolder}/${file}-${width}x${height}.png`, file, width, height);
     }
   }

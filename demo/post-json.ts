@@ -1,7 +1,7 @@
 // One article in the shape WordPress 6.1 gives a post in the "view" context. Opinion articles
 // are a custom type that supports neither comments, revisions, formats nor custom fields, so
 // those fields and links are absent from them exactly as on the real site.
-import type { Article } from "./content/newsroom.ts";
+import type { Article } from "./content/article.ts";
 import type { Term } from "./content/sections.ts";
 import {
   embeddedAuthor,
@@ -11,7 +11,7 @@ import {
   taxonomyRoutes,
 } from "./embeds.ts";
 import { gmtText, localText, permalinkDate, type Site } from "./site.ts";
-import { renderedTitle, texturize } from "./wp-entities.ts";
+import { texturize } from "./wp-entities.ts";
 import type { JsonValue } from "./wp-json.ts";
 
 type JsonObject = { readonly [key: string]: JsonValue };
@@ -117,9 +117,9 @@ export function postJson(site: Site, article: Article, choice: EmbedChoice): Jso
     status: "publish",
     type: routeOf(article.kind).type,
     link: link(site, article),
-    title: { rendered: renderedTitle(article.title) },
+    title: { rendered: texturize(article.title) },
     content: rendered(article.content),
-    excerpt: rendered(`<p>${article.excerpt.replace(/&(?!#?\w+;)/g, "&amp;")}</p>\n`),
+    excerpt: rendered(`<p>${article.excerpt}</p>\n`),
     author: article.author,
     featured_media: article.featuredMedia,
     ...(isPost && { comment_status: "closed", ping_status: "closed", sticky: false }),

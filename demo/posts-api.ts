@@ -1,6 +1,6 @@
 // The posts and opinions collections: filter, order and page the edition's articles the way
 // WordPress's posts controller does, including its paging headers and its errors.
-import type { Article } from "./content/newsroom.ts";
+import type { Article } from "./content/article.ts";
 import { buildPagedQuery, type PhpQuery } from "./php-query.ts";
 import { type EmbedChoice, postJson, routeOf } from "./post-json.ts";
 import { type PostsQuery, readPostsQuery } from "./posts-query.ts";

@@ -2,7 +2,7 @@
 // single letters dropped), every term must occur in the title, excerpt or content ("-term"
 // must not), compared as MySQL's unicode collation does, without case or accents. Ordering by
 // relevance ranks title matches first, then excerpt and content sentence matches.
-import type { Article } from "./content/newsroom.ts";
+import type { Article } from "./content/article.ts";
 
 const stopwords = new Set(
   "about,an,are,as,at,be,by,com,for,from,how,in,is,it,of,on,or,that,the,this,to,was,what,when,where,who,will,with,www".split(

@@ -157,7 +157,7 @@ describe("encoding", () => {
   });
 
   it.each([
-    ["es", "Arte &amp; comunidad: los vecinos pintan el puente de Puerto Albar"],
+    ["es", "Arte &#038; comunidad: los vecinos pintan el puente de Puerto Albar"],
     ["es", "&#8220;La casa del río&#8221;, la novela que conquistó a los libreros independientes"],
     ["en", "Air traffic controllers&#8217; strike grounds thousands of flights"],
     ["en", "Marialba&#8217;s coast sees a tourism boom"],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildPagedQuery, parsePhpQuery } from "./php-query.ts";
 import { planSearch } from "./search.ts";
-import { renderedTitle } from "./wp-entities.ts";
+import { escapedName, texturize } from "./wp-entities.ts";
 import { phpJsonEncode } from "./wp-json.ts";
 
 describe("phpJsonEncode", () => {
@@ -18,16 +18,31 @@ describe("phpJsonEncode", () => {
   });
 });
 
-describe("renderedTitle", () => {
+describe("texturize", () => {
   it.each([
-    ["Arts & Culture", "Arts &amp; Culture"],
+    ["Arts & Culture", "Arts &#038; Culture"],
     ["Marialba's coast", "Marialba&#8217;s coast"],
     ['"The River House", a debut', "&#8220;The River House&#8221;, a debut"],
     ["Wait... and see", "Wait&#8230; and see"],
     ["North - South", "North &#8211; South"],
     ["Already &amp; encoded", "Already &amp; encoded"],
   ])("renders %s as %s", (plain, rendered) => {
-    expect(renderedTitle(plain)).toBe(rendered);
+    expect(texturize(plain)).toBe(rendered);
+  });
+
+  it("leaves markup alone and escapes only the text between tags", () => {
+    expect(texturize('<a href="https://a.example/?x=1&y=2" title="it\'s">Tom\'s & Jerry</a>')).toBe(
+      '<a href="https://a.example/?x=1&y=2" title="it\'s">Tom&#8217;s &#038; Jerry</a>',
+    );
+  });
+});
+
+describe("escapedName", () => {
+  it.each([
+    ["Arts & Culture", "Arts &amp; Culture"],
+    ["Arts &amp; Culture", "Arts &amp; Culture"],
+  ])("saves %s as %s", (plain, saved) => {
+    expect(escapedName(plain)).toBe(saved);
   });
 });
 

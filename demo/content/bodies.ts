@@ -1,7 +1,6 @@
 // Article bodies as WordPress stores block content after rendering: blocks separated by blank
 // lines, images in captioned figures, and social posts in the markup their embed codes leave.
 // Which optional blocks a post carries follows from its position, so every run is the same.
-import { storedText } from "../wp-entities.ts";
 import type { Edition } from "./sections.ts";
 
 export interface BodyInput {
@@ -49,7 +48,7 @@ const phrases = {
   },
 } as const;
 
-const paragraph = (text: string): string => `<p>${storedText(text)}</p>`;
+const paragraph = (text: string): string => `<p>${text}</p>`;
 
 function pick<T>(items: readonly T[], index: number): T {
   const item = items[index % items.length];
@@ -60,7 +59,7 @@ function pick<T>(items: readonly T[], index: number): T {
 function figure(input: BodyInput): string {
   const { url, alt, id } = input.inlineImage;
   const caption = `${phrases[input.edition].caption} ${input.authorName}`;
-  return `<figure class="wp-block-image size-large"><img decoding="async" loading="lazy" width="1024" height="576" src="${url}" alt="${alt}" class="wp-image-${id}"/><figcaption class="wp-element-caption">${storedText(caption)}</figcaption></figure>`;
+  return `<figure class="wp-block-image size-large"><img decoding="async" loading="lazy" width="1024" height="576" src="${url}" alt="${alt}" class="wp-image-${id}"/><figcaption class="wp-element-caption">${caption}</figcaption></figure>`;
 }
 
 function tweet(input: BodyInput): string {
@@ -69,7 +68,7 @@ function tweet(input: BodyInput): string {
   const short = `https://t.example/Qv${input.socialSeed.slice(0, 6)}x`;
   return [
     '<figure class="wp-block-embed is-type-rich is-provider-twitter wp-block-embed-twitter"><div class="wp-block-embed__wrapper">',
-    `<blockquote class="twitter-tweet" data-width="550" data-dnt="true"><p lang="${input.edition}" dir="ltr">${words.tweetLead} ${storedText(input.title)} <a href="${short}">${short}</a></p>&mdash; Quelvar (@quelvar) <a href="${status}">${words.tweetDate}</a></blockquote>`,
+    `<blockquote class="twitter-tweet" data-width="550" data-dnt="true"><p lang="${input.edition}" dir="ltr">${words.tweetLead} ${input.title} <a href="${short}">${short}</a></p>&mdash; Quelvar (@quelvar) <a href="${status}">${words.tweetDate}</a></blockquote>`,
     "</div></figure>",
   ].join("\n");
 }
@@ -85,7 +84,7 @@ function instagram(input: BodyInput): string {
 function facebook(input: BodyInput): string {
   const words = phrases[input.edition];
   const post = `https://facebook.example/quelvar/posts/pfbid0${input.socialSeed}`;
-  return `<div class="fb-post" data-href="${post}" data-width="500" data-show-text="true"><blockquote cite="${post}" class="fb-xfbml-parse-ignore"><p>${storedText(input.lede)}</p>${words.facebookBy} <a href="https://facebook.example/quelvar">Quelvar</a> ${words.facebookOn} <a href="${post}">${post}</a></blockquote></div>`;
+  return `<div class="fb-post" data-href="${post}" data-width="500" data-show-text="true"><blockquote cite="${post}" class="fb-xfbml-parse-ignore"><p>${input.lede}</p>${words.facebookBy} <a href="https://facebook.example/quelvar">Quelvar</a> ${words.facebookOn} <a href="${post}">${post}</a></blockquote></div>`;
 }
 
 /** The optional blocks of post `index`, each present on only some posts. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type Article, buildNewsroom } from "./newsroom.ts";
+import type { Article } from "./article.ts";
+import { buildNewsroom } from "./newsroom.ts";
 import { categoryOf, sectionKeys } from "./sections.ts";
 
 const now = new Date("2024-06-12T15:00:00Z");

@@ -2,7 +2,8 @@
 // Dates count back from a reference instant (the server's start) so the feeds look fresh,
 // yet the order, ids and texts never change between runs.
 import { SeededRandom } from "../seeded-random.ts";
-import { storedText } from "../wp-entities.ts";
+import { escapedName } from "../wp-entities.ts";
+import type { Article, MediaItem } from "./article.ts";
 import { writingEn } from "./articles-en.ts";
 import { writingEs } from "./articles-es.ts";
 import { type Author, authorsOf } from "./authors.ts";
@@ -17,34 +18,6 @@ import {
   type Term,
   tagsOf,
 } from "./sections.ts";
-
-export type ArticleKind = "post" | "opinion";
-
-export interface Article {
-  readonly id: number;
-  readonly kind: ArticleKind;
-  readonly slug: string;
-  readonly title: string;
-  readonly excerpt: string;
-  readonly content: string;
-  readonly author: number;
-  readonly categories: readonly number[];
-  readonly tags: readonly number[];
-  readonly area: readonly number[];
-  /** 0 for none; an id missing from `media` stands for a deleted image. */
-  readonly featuredMedia: number;
-  readonly revisions: number;
-  readonly dateGmt: Date;
-  readonly modifiedGmt: Date;
-}
-
-export interface MediaItem {
-  readonly id: number;
-  readonly file: string;
-  readonly title: string;
-  readonly author: number;
-  readonly dateGmt: Date;
-}
 
 export interface Newsroom {
   readonly edition: Edition;
@@ -136,7 +109,7 @@ function buildArticle(desk: Desk, draft: Draft): Article {
       inlineImage: {
         id: inlineId,
         url: `${mediaUrl}${mediaFolder}/${slug}-inline-1024x576.png`,
-        alt: storedText(title.replaceAll('"', "")),
+        alt: escapedName(title.replaceAll('"', "")),
       },
       socialSeed:
         String(draft.id).padStart(6, "0") + String(random.int(1_000_000)).padStart(6, "0"),
