@@ -24,7 +24,7 @@ export class Box {
   private end: number;
   private readonly listeners = new BoxListeners();
   private queue: Promise<void> = Promise.resolve();
-  private isOpen = true;
+  private closing: Promise<void> | null = null;
 
   constructor(
     readonly name: string,
@@ -38,6 +38,11 @@ export class Box {
     this.deadCount = contents.deadCount;
     this.end = contents.end;
     for (const [key, entry] of contents.entries) this.values.set(key, { value: entry.value });
+  }
+
+  /** False from the moment close() is called. */
+  get isOpen(): boolean {
+    return this.closing === null;
   }
 
   get keys(): readonly BoxKey[] {
@@ -70,9 +75,12 @@ export class Box {
   }
 
   /** Waits for the writes already asked for, then releases the files and the lock. */
-  async close(): Promise<void> {
-    if (!this.isOpen) return;
-    this.isOpen = false;
+  close(): Promise<void> {
+    this.closing ??= this.release();
+    return this.closing;
+  }
+
+  private async release(): Promise<void> {
     await this.queue;
     this.onClosed(this);
     await this.files.close(this.names.data);

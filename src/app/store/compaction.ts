@@ -7,7 +7,7 @@ import { CompactionError } from "./store-errors.ts";
 import type { StoreFiles } from "./store-files.ts";
 import type { StoredEntry } from "./stored-entry.ts";
 
-export const compactionBufferBytes = 64_000;
+const compactionBufferBytes = 64_000;
 
 /** More than 60 dead frames, and more than 15 % of the live ones. */
 export function needsCompaction(deadCount: number, liveCount: number): boolean {

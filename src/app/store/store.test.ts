@@ -110,6 +110,18 @@ describe("Store", () => {
     await expect(folder.store().openBox("settings")).resolves.toBeDefined();
   });
 
+  it("opens a box anew, with what was written, while its old self is still closing", async () => {
+    const store = folder.store();
+    const box = await store.openBox("settings");
+    const writing = box.put("darkMode", true);
+    const closing = box.close();
+    const reopened = await store.openBox("settings");
+    await Promise.all([writing, closing]);
+    expect(reopened).not.toBe(box);
+    expect(reopened.get("darkMode")).toBe(true);
+    expect(store.box("settings")).toBe(reopened);
+  });
+
   it("reports a closed box as not open", async () => {
     const store = folder.store();
     expect(() => store.box("settings")).toThrow(BoxNotOpenError);

@@ -25,7 +25,9 @@ export class Store {
   openBox(name: string): Promise<Box> {
     const boxName = name.toLowerCase();
     const open = this.open.get(boxName);
-    if (open) return Promise.resolve(open);
+    if (open?.isOpen) return Promise.resolve(open);
+    // A box still closing holds its lock until it is done; open anew after that.
+    if (open) return open.close().then(() => this.openBox(boxName));
     const inFlight = this.opening.get(boxName);
     if (inFlight) return inFlight;
     const opening = this.load(boxName).finally(() => this.opening.delete(boxName));
@@ -34,12 +36,12 @@ export class Store {
   }
 
   isBoxOpen(name: string): boolean {
-    return this.open.has(name.toLowerCase());
+    return this.open.get(name.toLowerCase())?.isOpen === true;
   }
 
   box(name: string): Box {
     const box = this.open.get(name.toLowerCase());
-    if (!box) throw new BoxNotOpenError(name.toLowerCase());
+    if (!box?.isOpen) throw new BoxNotOpenError(name.toLowerCase());
     return box;
   }
 

@@ -21,10 +21,6 @@ export class ValueWriter implements BinaryWriter {
     return this.bytes.slice(0, this.length);
   }
 
-  get position(): number {
-    return this.length;
-  }
-
   writeByte(byte: number): void {
     if (!Number.isInteger(byte) || byte < 0 || byte > 255) {
       throw new StoreError(`A byte must be an integer from 0 to 255, not ${byte}`);
@@ -43,11 +39,6 @@ export class ValueWriter implements BinaryWriter {
     this.reserve(bytes.length);
     this.bytes.set(bytes, this.length);
     this.length += bytes.length;
-  }
-
-  /** Overwrites four bytes already written (a frame's length field). */
-  patchUint32(at: number, value: number): void {
-    this.view.setUint32(at, value, true);
   }
 
   write(value: unknown): void {
