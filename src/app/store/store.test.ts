@@ -2,7 +2,12 @@ import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { describe, expect, it, vi } from "vitest";
 import { DateTime } from "./date-time.ts";
-import { BoxLockedError, BoxNotOpenError, InvalidKeyError } from "./store-errors.ts";
+import {
+  BoxLockedError,
+  BoxNotOpenError,
+  InvalidKeyError,
+  UnsupportedValueError,
+} from "./store-errors.ts";
 import { tempStoreFolder } from "./test-folder.ts";
 import { Point } from "./test-records.ts";
 
@@ -41,9 +46,12 @@ describe("Store", () => {
     expect(reopened.keys).toHaveLength(values.length);
   });
 
-  it("refuses a text key longer than 255 bytes and keeps the box as it was", async () => {
+  it.each([
+    ["a text key longer than 255 bytes", "ñ".repeat(128), true, InvalidKeyError],
+    ["a value no adapter covers", "darkMode", { plain: true }, UnsupportedValueError],
+  ])("refuses %s and keeps the box as it was", async (_name, key, value, error) => {
     const box = await folder.store().openBox("settings");
-    await expect(box.put("ñ".repeat(128), true)).rejects.toThrow(InvalidKeyError);
+    await expect(box.put(key, value)).rejects.toThrow(error);
     expect(box.keys).toEqual([]);
     expect((await readFile(folder.file("settings.vessa"))).length).toBe(0);
   });
