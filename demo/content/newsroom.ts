@@ -41,7 +41,7 @@ const deskAuthor: Record<SectionKey | "opinion", number> = {
 const coverIndexes = new Set([1, 8, 15, 27]);
 const danglingIndexes = new Set([7, 44]);
 const imagelessIndexes = new Set([33]);
-export const missingMediaId = 99_991;
+const missingMediaId = 99_991;
 export const mediaFolder = "2024/06";
 
 const minutes = (count: number): number => count * 60_000;
@@ -57,6 +57,20 @@ interface Draft {
   readonly index: number;
   readonly id: number;
   readonly age: number;
+}
+
+/** A post's featured image: its own, none, or (on a few posts) one that was deleted. */
+function featuredMediaOf(draft: Draft, mediaId: number): number {
+  if (draft.key === "opinion") return mediaId;
+  if (danglingIndexes.has(draft.index)) return missingMediaId + draft.index;
+  return imagelessIndexes.has(draft.index) ? 0 : mediaId;
+}
+
+function tagIdsOf(edition: Edition, draft: Draft): readonly number[] {
+  if (draft.key === "opinion") return [];
+  const tags = tagsOf(edition);
+  const picked = [draft.index % tags.length, (draft.index * 3 + 1) % tags.length];
+  return [...new Set(picked)].flatMap((index) => tags[index]?.id ?? []);
 }
 
 interface Desk {
@@ -85,14 +99,6 @@ function buildArticle(desk: Desk, draft: Draft): Article {
   const inlineId = draft.id + 3;
   media.set(inlineId, { id: inlineId, file: `${slug}-inline`, title, author, dateGmt });
   const isPost = draft.key !== "opinion";
-  const tags = tagsOf(edition);
-  const featuredMedia = !isPost
-    ? mediaId
-    : danglingIndexes.has(draft.index)
-      ? missingMediaId + draft.index
-      : imagelessIndexes.has(draft.index)
-        ? 0
-        : mediaId;
   return {
     id: draft.id,
     kind: isPost ? "post" : "opinion",
@@ -116,14 +122,9 @@ function buildArticle(desk: Desk, draft: Draft): Article {
     }),
     author,
     categories: [categoryOf(edition, draft.key).id],
-    tags: isPost
-      ? [
-          tags[draft.index % tags.length]?.id ?? 0,
-          tags[(draft.index * 3 + 1) % tags.length]?.id ?? 0,
-        ].filter((id, i, all) => all.indexOf(id) === i)
-      : [],
+    tags: tagIdsOf(edition, draft),
     area: isPost && coverIndexes.has(draft.index) ? [coverAreaOf(edition).id] : [],
-    featuredMedia,
+    featuredMedia: featuredMediaOf(draft, mediaId),
     revisions: draft.index % 3 === 0 ? 1 : 0,
     dateGmt,
     modifiedGmt: new Date(
