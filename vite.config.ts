@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -9,7 +10,42 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 // The app's own configuration asset lives in public/.env, which Vite does not read as
 // build-time variables (envDir points at a folder without .env files).
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The service worker is our own module (src/sw.ts); the plugin injects the list of
+    // shell files to precache and writes the web app manifest.
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src",
+      filename: "sw.ts",
+      injectRegister: false,
+      includeManifestIcons: false,
+      injectManifest: {
+        globPatterns: ["**/*.{html,js,css,woff,woff2,svg,png,ico}"],
+        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        rollupFormat: "iife",
+      },
+      manifest: {
+        name: "Quelvar",
+        short_name: "Quelvar",
+        lang: "es",
+        start_url: "/",
+        display: "standalone",
+        theme_color: "#00a1b1",
+        background_color: "#ffffff",
+        icons: [
+          { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          {
+            src: "/icons/icon-maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+    }),
+  ],
   envDir: "./tools/no-env",
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: { target: "es2022", sourcemap: true },

@@ -6,6 +6,7 @@ import { localStorageCrashLog } from "./crash-log.ts";
 import { CrashReporter } from "./crash-reporter.ts";
 import { deviceLocale } from "./device-locale.ts";
 import { OpfsFiles } from "./files/opfs-files.ts";
+import { registerOfflineShell } from "./offline-shell.ts";
 import type { Platform } from "./platform.ts";
 import { httpReachabilityProbe } from "./reachability-probe.ts";
 
@@ -21,5 +22,6 @@ export function createBrowserPlatform(): Platform {
     crashReporter: new CrashReporter(localStorageCrashLog()),
     installCrashHandlers: (reporter) => void installWindowCrashHandlers(reporter),
     appVersion: () => __APP_VERSION__,
+    startOfflineShell: registerOfflineShell,
   } satisfies Platform;
 }

@@ -32,5 +32,6 @@ export function createNodePlatform(options: NodePlatformOptions): Platform {
     crashReporter: new CrashReporter(fileCrashLog(join(options.folder, "crashes.json"))),
     installCrashHandlers: () => {},
     appVersion: () => options.appVersion ?? "1.0.0",
+    startOfflineShell: () => {},
   } satisfies Platform;
 }

@@ -21,4 +21,6 @@ export interface Platform {
   /** Hooks the reporter to the errors nothing else catches. */
   installCrashHandlers(reporter: CrashReporter): void;
   appVersion(): string;
+  /** Installs what lets the app start without a network (the browser's service worker). */
+  startOfflineShell(): void;
 }

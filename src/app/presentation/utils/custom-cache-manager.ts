@@ -1,0 +1,40 @@
+// The one image cache. In the browser it is the service worker's runtime cache of this
+// name, with these limits; the page reads it through CacheStorage, for example to share an
+// article's thumbnail as a file.
+
+export const imageCacheSettings = {
+  key: "cachedimages",
+  /** 150 days without use. */
+  stalePeriodSeconds: 12_960_000,
+  maxNrOfCacheObjects: 200,
+} as const;
+
+export class CustomCacheManager {
+  private static created: CustomCacheManager | null = null;
+
+  static get instance(): CustomCacheManager {
+    CustomCacheManager.created ??= new CustomCacheManager();
+    return CustomCacheManager.created;
+  }
+
+  readonly key = imageCacheSettings.key;
+
+  /** The image's bytes, from the cache when it holds a readable copy, else downloaded; null if neither works. */
+  async getFile(url: string): Promise<Blob | null> {
+    try {
+      const cached = await this.cachedCopy(url);
+      if (cached) return cached;
+      const response = await fetch(url);
+      return response.ok ? await response.blob() : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async cachedCopy(url: string): Promise<Blob | null> {
+    if (typeof caches === "undefined") return null;
+    const hit = await (await caches.open(this.key)).match(url);
+    // An opaque copy (another origin without CORS) can be shown but not read.
+    return hit && hit.type !== "opaque" ? await hit.blob() : null;
+  }
+}
