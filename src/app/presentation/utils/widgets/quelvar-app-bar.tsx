@@ -1,0 +1,36 @@
+import { observer } from "mobx-react-lite";
+import { useController } from "../../../../framework/index.ts";
+import { liveDestination } from "../../modules/layout/destination-items.ts";
+import { LayoutController } from "../../modules/layout/layout-controller.ts";
+import { Assets } from "../assets.ts";
+import { LiveButton } from "./live-button.tsx";
+import { SocialCarousel } from "./social-carousel.tsx";
+import { SocialRow } from "./social-row.tsx";
+import { useWindowWidth } from "./use-window-width.ts";
+import "./app-bar.css";
+
+/** The main screen's bar: social links, the logo that leads home, and the live button. */
+export const QuelvarAppBar = observer(function QuelvarAppBar() {
+  const layout = useController(LayoutController);
+  const wide = layout.railFlag === 1;
+  const width = useWindowWidth();
+  return (
+    <header className="app-bar">
+      <div className="app-bar-leading" style={{ width: width / (wide ? 3 : 4) }}>
+        {wide ? <SocialRow /> : <SocialCarousel />}
+      </div>
+      <button
+        type="button"
+        className="app-bar-logo"
+        aria-label="Quelvar"
+        onClick={() => layout.logoPressed()}
+      >
+        <img className="app-bar-logo-light" src={Assets.logoLight} alt="" />
+        <img className="app-bar-logo-dark" src={Assets.logoDark} alt="" />
+      </button>
+      <div className="app-bar-actions">
+        <LiveButton onPress={() => layout.changeNavegation(liveDestination)} />
+      </div>
+    </header>
+  );
+});
