@@ -1,0 +1,28 @@
+// Stands in for a screen whose own issue has not landed: its title and a way back, so the
+// routes can be entered, left and tested end to end already.
+import { navigator } from "../../../../framework/index.ts";
+import "./route-placeholder.css";
+
+/** The toolkit's own tooltip of a back button; its texts are English only. */
+const backButtonTooltip = "Back";
+
+export function RoutePlaceholder({ title }: { readonly title: string }) {
+  return (
+    <div className="route-placeholder">
+      <header className="route-placeholder-bar">
+        <button
+          type="button"
+          className="route-placeholder-back"
+          aria-label={backButtonTooltip}
+          title={backButtonTooltip}
+          onClick={() => navigator.back()}
+        >
+          <span className="material-symbols-outlined" aria-hidden="true">
+            arrow_back
+          </span>
+        </button>
+        <h1 className="route-placeholder-title">{title}</h1>
+      </header>
+    </div>
+  );
+}

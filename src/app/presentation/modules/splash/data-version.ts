@@ -1,0 +1,22 @@
+// Semantic versions as the store check reads them: a text that is not one is a format
+// error, never a guess, so a damaged "version" cannot wipe or keep the cache by accident.
+import { compareBuild, parse, type SemVer } from "semver";
+
+export class VersionFormatError extends Error {
+  override readonly name = "VersionFormatError";
+
+  constructor(readonly text: string) {
+    super(`"${text}" is not a semantic version`);
+  }
+}
+
+export function parseVersion(text: unknown): SemVer {
+  const parsed = typeof text === "string" ? parse(text) : null;
+  if (!parsed) throw new VersionFormatError(String(text));
+  return parsed;
+}
+
+/** Numbers numerically, then pre-release (which sorts before its release), then build. */
+export function isNewerVersion(app: SemVer, stored: SemVer): boolean {
+  return compareBuild(app, stored) > 0;
+}

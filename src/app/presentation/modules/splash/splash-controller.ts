@@ -1,0 +1,127 @@
+// Checks the data version while the splash plays. Navigation waits for both the animation
+// and the check, so no screen can open an article box while it is being deleted.
+import { action, makeObservable, observable } from "mobx";
+import {
+  AnimationController,
+  browserFrameClock,
+  Controller,
+  errorLog,
+  type FrameClock,
+  infoLog,
+  navigator,
+} from "../../../../framework/index.ts";
+import type { SettingsBox } from "../../../domain/services/settings-box.ts";
+import { isNewerVersion, parseVersion } from "./data-version.ts";
+import { afterFrames } from "./frame-delay.ts";
+import { emblemDelayMs, emblemDurationMs, nameDurationMs } from "./splash-timeline.ts";
+
+/** The part of the store the check needs. */
+export interface ArticleBoxes {
+  deleteBoxFromDisk(name: string): Promise<void>;
+  openBox(name: string): Promise<unknown>;
+}
+
+export interface SplashDependencies {
+  readonly settings: SettingsBox;
+  readonly boxes: ArticleBoxes;
+  readonly appVersion: () => Promise<string>;
+  readonly clock?: FrameClock;
+  readonly replaceRoute?: (name: string) => void;
+}
+
+export const articleBoxNames = ["posts", "opinions"] as const;
+
+export class SplashController extends Controller {
+  hideName = true;
+  private readonly settings: SettingsBox;
+  private readonly boxes: ArticleBoxes;
+  private readonly appVersion: () => Promise<string>;
+  private readonly clock: FrameClock;
+  private readonly replaceRoute: (name: string) => void;
+  private emblem: AnimationController | undefined;
+  private name: AnimationController | undefined;
+  private checked: Promise<void> = Promise.resolve();
+  private cancelDelay: (() => void) | undefined;
+  private playing = false;
+  private closed = false;
+
+  constructor(dependencies: SplashDependencies) {
+    super();
+    this.settings = dependencies.settings;
+    this.boxes = dependencies.boxes;
+    this.appVersion = dependencies.appVersion;
+    this.clock = dependencies.clock ?? browserFrameClock;
+    this.replaceRoute = dependencies.replaceRoute ?? ((name) => void navigator.replace(name));
+    makeObservable<SplashController, "showName">(this, {
+      hideName: observable,
+      showName: action,
+    });
+  }
+
+  /** The emblem's animation. */
+  get an1(): AnimationController {
+    this.emblem ??= new AnimationController({ durationMs: emblemDurationMs, clock: this.clock });
+    return this.emblem;
+  }
+
+  /** The name's animation. */
+  get an2(): AnimationController {
+    this.name ??= new AnimationController({ durationMs: nameDurationMs, clock: this.clock });
+    return this.name;
+  }
+
+  override onInit(): void {
+    this.checked = this.checkDBVersion().catch((error: unknown) => {
+      errorLog("The data-version check stopped:", error);
+    });
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.cancelDelay?.();
+    this.emblem?.dispose();
+    this.name?.dispose();
+  }
+
+  async checkDBVersion(): Promise<void> {
+    infoLog("🙈 checkDBVersion");
+    const appText = await this.appVersion();
+    const app = parseVersion(appText);
+    const stored = parseVersion(this.settings.get("version", "0.0.0"));
+    if (isNewerVersion(app, stored)) {
+      for (const box of articleBoxNames) await this.boxes.deleteBoxFromDisk(box);
+      await this.settings.put("version", appText);
+    }
+    await this.initBoxs();
+  }
+
+  async initBoxs(): Promise<void> {
+    infoLog("🐸 initBoxs");
+    await Promise.all(articleBoxNames.map((box) => this.boxes.openBox(box)));
+  }
+
+  /** Starts the show once the page is on screen; later calls change nothing. */
+  play(): void {
+    if (this.playing || this.closed) return;
+    this.playing = true;
+    this.cancelDelay = afterFrames(this.clock, emblemDelayMs, () => void this.runEmblem());
+  }
+
+  private async runEmblem(): Promise<void> {
+    await this.an1.forward();
+    if (this.closed || this.an1.status !== "completed") return;
+    this.showName();
+    await this.an2.forward();
+    if (this.closed || this.an2.status !== "completed") return;
+    await this.checked;
+    if (!this.closed) this.leave();
+  }
+
+  private showName(): void {
+    this.hideName = false;
+  }
+
+  private leave(): void {
+    this.replaceRoute(this.settings.get("onboarding") === true ? "/layout" : "/live");
+  }
+}
