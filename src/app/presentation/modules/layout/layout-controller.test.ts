@@ -87,8 +87,8 @@ describe("applying the window width", () => {
   it("narrows over 1250 ms and drops the flag on the first frame", () => {
     layout.applyWindowWidth(1300);
     layout.applyWindowWidth(600);
-    expect(advance(1)).toMatchObject({ flag: 0 });
-    expect(advance(249)).toMatchObject({ value: 0.8, bar: 0 });
+    expect(advance(0)).toMatchObject({ value: 1, flag: 0 });
+    expect(advance(250)).toMatchObject({ value: 0.8, bar: 0 });
     const midway = advance(375);
     expect(midway).toMatchObject({ value: 0.5, rail: 0 });
     expect(midway.bar).toBeCloseTo(0.5, 9);

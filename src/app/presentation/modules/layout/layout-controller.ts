@@ -136,9 +136,13 @@ export class LayoutController extends Controller {
     return this.tabs;
   }
 
-  /** 1 only while the wide layout is fully shown; list screens open posts in a pane then. */
+  /**
+   * 1 only while the wide layout is fully shown; list screens open posts in a pane then. A
+   * narrowing drops it at once, before its first frame has moved the value off 1.
+   */
   get railFlag(): 0 | 1 {
-    return Math.trunc(this.railAnimation.value) >= 1 ? 1 : 0;
+    const rail = this.railAnimation;
+    return rail.status !== "reverse" && Math.trunc(rail.value) >= 1 ? 1 : 0;
   }
 
   /** Follows a new window width; the first one is taken at once, later ones animate. */

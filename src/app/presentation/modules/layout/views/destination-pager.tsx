@@ -35,8 +35,9 @@ function isBuilt(page: number, current: number): boolean {
 }
 
 /**
- * The five destinations side by side in a swipeable strip. Whenever the strip changes size
- * (the rail opening or closing, a rotation) it is put back on the current page.
+ * The five destinations side by side in a swipeable strip. After every change of destination
+ * and whenever the strip changes size (the rail opening or closing, a rotation) it is put back
+ * on the current page.
  */
 export const DestinationPager = observer(function DestinationPager() {
   const layout = useController(LayoutController);
@@ -53,6 +54,8 @@ export const DestinationPager = observer(function DestinationPager() {
     layout.pageController.attach(element);
   };
   const current = layout.currentIndex;
+  // After the pages for the new destination are drawn, so the strip rests on the right one.
+  useEffect(() => layout.changeNavegation(current), [layout, current]);
   return (
     <div className="pager" ref={attach} onScrollEnd={() => layout.pageSettled()}>
       {pages.map(({ name, Page }, index) => (

@@ -1,0 +1,188 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+
+test.use({ locale: "en-US" });
+
+const axeSource = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
+
+/** Records every form the main screen passes through, as "state:railFlag". */
+function recordLayoutStates(page: Page) {
+  return page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { layoutStates: seen });
+    new MutationObserver(() => {
+      const layout = document.querySelector<HTMLElement>(".layout");
+      if (!layout) return;
+      const state = `${layout.dataset.layout}:${layout.dataset.rail}`;
+      if (seen.at(-1) !== state) seen.push(state);
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+function layoutStates(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { layoutStates: string[] }).layoutStates);
+}
+
+/** Starts the app and passes the first-run onboarding, landing on the main screen. */
+async function openLayout(page: Page, width: number, height = 800): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.goto("/");
+  const layout = page.locator('[data-route="/layout"]');
+  const skip = page.getByRole("button", { name: "Skip" });
+  await expect(layout.or(skip).first()).toBeVisible({ timeout: 15_000 });
+  if (await skip.isVisible()) await skip.click();
+  await expect(page.locator(".layout")).toBeVisible();
+}
+
+const bar = (page: Page) => page.getByTestId("bottom-bar");
+const rail = (page: Page) => page.getByTestId("rail");
+const destination = (page: Page, form: "bar" | "rail", name: string) =>
+  (form === "bar" ? bar(page) : rail(page)).getByRole("button", { name, exact: true });
+
+test.describe("the adaptive main screen", () => {
+  for (const [width, form, extended] of [
+    [600, "bar", false],
+    [601, "rail", false],
+    [1200, "rail", false],
+    [1201, "rail", true],
+  ] as const) {
+    test(`a window ${width} wide shows the ${extended ? "extended " : ""}${form} at once`, async ({
+      page,
+    }) => {
+      await recordLayoutStates(page);
+      await openLayout(page, width);
+      const wide = form === "rail";
+      await expect(bar(page)).toBeVisible({ visible: !wide });
+      await expect(rail(page)).toBeVisible({ visible: wide });
+      if (wide) await expect(rail(page)).toHaveAttribute("data-extended", String(extended));
+      expect(await layoutStates(page)).toEqual([wide ? "wide:1" : "narrow:0"]);
+    });
+  }
+
+  test("resizing animates both ways; the rail flag is 1 only when fully wide", async ({ page }) => {
+    await recordLayoutStates(page);
+    await openLayout(page, 390);
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await expect(page.locator(".layout")).toHaveAttribute("data-layout", "wide");
+    expect(await layoutStates(page)).toEqual(["narrow:0", "widening:0", "widening:1", "wide:1"]);
+    await expect(rail(page)).toBeVisible();
+    await expect(page.locator(".details-two-empty")).toHaveText("Select a post to see details");
+
+    await page.setViewportSize({ width: 390, height: 800 });
+    await expect(page.locator(".layout")).toHaveAttribute("data-layout", "narrow");
+    expect((await layoutStates(page)).slice(4)).toEqual(["narrowing:0", "narrow:0"]);
+    await expect(bar(page)).toBeVisible();
+    await expect(page.locator(".details-two-empty")).toHaveCount(0);
+  });
+
+  test("back goes home first, then asks to exit; cancel keeps the app", async ({ page }) => {
+    await openLayout(page, 390);
+    await destination(page, "bar", "Search").click();
+    await expect(destination(page, "bar", "Search")).toHaveAttribute("aria-current", "page");
+
+    await page.goBack();
+    await expect(destination(page, "bar", "Home")).toHaveAttribute("aria-current", "page");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await page.goBack();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("Exit the application")).toBeVisible();
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(destination(page, "bar", "Home")).toHaveAttribute("aria-current", "page");
+    await expect(page.locator('[data-route="/layout"]')).toBeVisible();
+
+    await page.goBack();
+    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    await expect.poll(() => page.isClosed() || page.url() === "about:blank").toBe(true);
+  });
+
+  test("the destinations and the logo can be driven by keyboard alone", async ({ page }) => {
+    await openLayout(page, 1280);
+    const target = destination(page, "rail", "Breaking News");
+    for (
+      let step = 0;
+      step < 40 && !(await target.evaluate((e) => e === document.activeElement));
+      step++
+    ) {
+      await page.keyboard.press("Tab");
+    }
+    await expect(target).toBeFocused();
+    const outline = await target.evaluate((e) => getComputedStyle(e).outlineStyle);
+    expect(outline).not.toBe("none");
+    await page.keyboard.press("Enter");
+    await expect(target).toHaveAttribute("aria-current", "page");
+    await expect(page.locator('.pager-page[data-page="3"]')).not.toHaveAttribute("inert");
+
+    await page.getByRole("button", { name: "Quelvar" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(destination(page, "rail", "Home")).toHaveAttribute("aria-current", "page");
+    await page.getByRole("button", { name: "Live", exact: true }).first().focus();
+    await page.keyboard.press("Space");
+    await expect(destination(page, "rail", "Live")).toHaveAttribute("aria-current", "page");
+  });
+
+  test("the social buttons turn on a narrow window and stand still on a wide one", async ({
+    page,
+  }) => {
+    await openLayout(page, 390);
+    const carousel = page.locator(".social-carousel");
+    await expect(carousel).toHaveAttribute("data-page", "0");
+    await expect(carousel).toHaveAttribute("data-page", "1", { timeout: 5000 });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.locator(".social-row")).toBeVisible();
+    await expect(carousel).toHaveCount(0);
+    const names = await page
+      .locator(".social-row button")
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
+    expect(names).toEqual(["Tiktok", "Youtube", "X", "Facebook", "Instagram", "Podcast"]);
+  });
+
+  test("a social button opens its configured link in a new window", async ({ page }) => {
+    await page
+      .context()
+      .route("https://x.example/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<title>X</title>" }),
+      );
+    await openLayout(page, 1280);
+    const popup = page.waitForEvent("popup");
+    await page.locator(".social-row").getByRole("button", { name: "X", exact: true }).click();
+    expect((await popup).url()).toBe("https://x.example/quelvar");
+  });
+
+  test("a link that cannot be opened says so", async ({ page }) => {
+    await page.route("**/.env", async (route) => {
+      const response = await route.fetch();
+      const text = (await response.text()).replace(/^SITE_X=.*$/m, "SITE_X=javascript:alert(1)");
+      await route.fulfill({ response, body: text });
+    });
+    await openLayout(page, 1280);
+    await page.locator(".social-row").getByRole("button", { name: "X", exact: true }).click();
+    await expect(page.getByText("Link could not be opened")).toBeVisible();
+  });
+});
+
+test.describe("accessibility of the main screen", () => {
+  for (const colorScheme of ["light", "dark"] as const) {
+    for (const width of [390, 1280]) {
+      test(`axe finds nothing serious at ${width} px in ${colorScheme} mode`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme });
+        await openLayout(page, width);
+        await expect(page.locator(".layout")).toHaveAttribute("data-layout", /wide|narrow/);
+        await page.addScriptTag({ content: axeSource });
+        const violations = await page.evaluate(async () => {
+          const axe = (window as unknown as { axe: { run: (c: unknown) => Promise<AxeResult> } })
+            .axe;
+          interface AxeResult {
+            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
+          }
+          const result = await axe.run(document);
+          return result.violations
+            .filter((v) => v.impact === "serious" || v.impact === "critical")
+            .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+        });
+        expect(violations).toEqual([]);
+      });
+    }
+  }
+});
