@@ -52,7 +52,7 @@ describe("socialItems", () => {
   ])(
     "%s with a launcher answering %s opens %s and notices %s",
     async (name, opens, link, notice) => {
-      const launchUrl = vi.fn(async () => opens);
+      const launchUrl = vi.fn(async (_url: string) => opens);
       await openSocialLink(item(name), { launchUrl });
       expect(launchUrl.mock.calls.map(([url]) => url)).toEqual(link ? [link] : []);
       expect(notices.current?.request.message).toBe(notice);
