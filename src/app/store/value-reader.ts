@@ -68,15 +68,15 @@ export class ValueReader implements BinaryReader {
       case ValueTag.byteList:
         return this.byteList();
       case ValueTag.intList:
-        return this.doubles(Math.trunc);
+        return this.doubles(true);
       case ValueTag.doubleList:
-        return this.doubles((value) => value);
+        return this.doubles(false);
       case ValueTag.boolList:
-        return Array.from(this.byteList(), (byte) => byte !== 0);
+        return this.boolList();
       case ValueTag.textList:
-        return this.list(4, () => this.text());
+        return this.textList();
       case ValueTag.list:
-        return this.list(1, () => this.read());
+        return this.list();
       case ValueTag.map:
         return this.map();
       case ValueTag.dateTime:
@@ -104,13 +104,21 @@ export class ValueReader implements BinaryReader {
     return value;
   }
 
-  private doubles(convert: (value: number) => number): number[] {
+  private doubles(truncate: boolean): number[] {
     const count = this.count(8);
     const values = new Array<number>(count);
     for (let i = 0; i < count; i++) {
-      values[i] = convert(this.view.getFloat64(this.offset, true));
+      const value = this.view.getFloat64(this.offset, true);
+      values[i] = truncate ? Math.trunc(value) : value;
       this.offset += 8;
     }
+    return values;
+  }
+
+  private boolList(): boolean[] {
+    const count = this.count(1);
+    const values = new Array<boolean>(count);
+    for (let i = 0; i < count; i++) values[i] = this.bytes[this.offset++] !== 0;
     return values;
   }
 
@@ -128,10 +136,17 @@ export class ValueReader implements BinaryReader {
     return decoder.decode(this.bytes.subarray(start, this.offset));
   }
 
-  private list(minElementBytes: number, element: () => unknown): unknown[] {
-    const count = this.count(minElementBytes);
+  private textList(): string[] {
+    const count = this.count(4);
+    const values = new Array<string>(count);
+    for (let i = 0; i < count; i++) values[i] = this.text();
+    return values;
+  }
+
+  private list(): unknown[] {
+    const count = this.count(1);
     const values = new Array<unknown>(count);
-    for (let i = 0; i < count; i++) values[i] = element();
+    for (let i = 0; i < count; i++) values[i] = this.read();
     return values;
   }
 

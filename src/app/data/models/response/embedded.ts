@@ -1,7 +1,7 @@
 import { EmbeddedAuthor } from "./embedded-author.ts";
 import { EmbeddedWpTerm } from "./embedded-wp-term.ts";
 import { JsonFields } from "./json-read.ts";
-import { frozenList, type RecordField, ValueRecord } from "./value-record.ts";
+import { frozenList, frozenLists, type RecordField, ValueRecord } from "./value-record.ts";
 import { WpFeaturedmedia } from "./wp-featuredmedia.ts";
 
 export interface EmbeddedInit {
@@ -25,7 +25,7 @@ export class Embedded extends ValueRecord {
     super();
     this.author = frozenList(init.author ?? []);
     this.wpFeaturedmedia = frozenList(init.wpFeaturedmedia ?? []);
-    this.wpTerm = frozenList((init.wpTerm ?? [[]]).map(frozenList));
+    this.wpTerm = frozenLists(init.wpTerm ?? [[]]);
     Object.freeze(this);
   }
 

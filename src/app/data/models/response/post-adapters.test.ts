@@ -224,6 +224,20 @@ describe("reading a stored post record", () => {
     expect((decode(payload(33, [])) as Guid).rendered).toBeNull();
   });
 
+  it("gives back a post whose lists, nested ones included, are frozen", () => {
+    const back = decode(encode(PostModel.fromJson(wordpressPost))) as PostModel;
+    const lists = [
+      back.categories,
+      back.countries,
+      back.links?.self,
+      back.links?.curies,
+      back.embedded?.author,
+      back.embedded?.wpTerm,
+      back.embedded?.wpTerm[0],
+    ];
+    expect(lists.map((list) => list !== undefined && Object.isFrozen(list))).not.toContain(false);
+  });
+
   it("ignores unknown field numbers and keeps the last of a repeated one", () => {
     const bytes = payload(34, [
       [0, text("first")],

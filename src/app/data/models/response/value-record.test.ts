@@ -147,4 +147,34 @@ describe("post record immutability", () => {
     const embedded = PostModel.fromJson(wordpressPost).embedded;
     expect(Object.isFrozen(embedded?.wpTerm[0])).toBe(true);
   });
+
+  it("shares a frozen list instead of copying it", () => {
+    const categories = Object.freeze([1, 2]);
+    const terms = Object.freeze([Object.freeze([term("a")])]);
+    expect(new PostModel({ categories }).categories).toBe(categories);
+    expect(new Embedded({ wpTerm: terms }).wpTerm).toBe(terms);
+  });
+
+  it.each([
+    [
+      "an unfrozen outer list",
+      () => {
+        const groups = [Object.freeze([term("a")])];
+        return { groups, change: () => groups.push(Object.freeze([term("b")])) };
+      },
+    ],
+    [
+      "a frozen outer list with an unfrozen inner one",
+      () => {
+        const inner = [term("a")];
+        return { groups: Object.freeze([inner]), change: () => inner.push(term("b")) };
+      },
+    ],
+  ])("copies terms given as %s", (_, make) => {
+    const { groups, change } = make();
+    const value = new Embedded({ wpTerm: groups });
+    change();
+    expect(value.wpTerm.map((inner) => inner.length)).toEqual([1]);
+    expect(Object.isFrozen(value.wpTerm) && value.wpTerm.every(Object.isFrozen)).toBe(true);
+  });
 });

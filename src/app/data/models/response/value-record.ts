@@ -51,7 +51,14 @@ export abstract class ValueRecord implements RecordValue {
   }
 }
 
-/** A frozen copy, so a record's list cannot change under it. */
+/** A list that cannot change under the record: a frozen one is shared, any other copied. */
 export function frozenList<T>(items: readonly T[]): readonly T[] {
-  return Object.freeze([...items]);
+  return Object.isFrozen(items) ? items : Object.freeze([...items]);
+}
+
+/** As frozenList, for a list of lists: shared only when the outer and every inner list are frozen. */
+export function frozenLists<T>(lists: readonly (readonly T[])[]): readonly (readonly T[])[] {
+  return Object.isFrozen(lists) && lists.every((inner) => Object.isFrozen(inner))
+    ? lists
+    : Object.freeze(lists.map(frozenList));
 }

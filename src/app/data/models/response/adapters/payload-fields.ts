@@ -3,6 +3,8 @@
 // last value, so newer writers can add fields. Optional fields that are missing read as
 // null; the required ones (lists and flags that always hold a value) fail the read instead,
 // because a record silently rebuilt with defaults would hide a damaged or foreign layout.
+// The table is a plain array indexed by field number (at most 255, so it stays a fast
+// array) and the checks allocate nothing: a box of posts reads hundreds of thousands.
 import { DateTime } from "../../../../store/date-time.ts";
 import type { BinaryReader } from "../../../../store/type-adapter.ts";
 import { RecordPayloadError } from "./record-payload-error.ts";
@@ -12,97 +14,96 @@ type RecordClass<T> = abstract new (...args: never[]) => T;
 export class PayloadFields {
   private constructor(
     private readonly recordName: string,
-    private readonly table: ReadonlyMap<number, unknown>,
+    private readonly table: readonly unknown[],
   ) {}
 
   static read(reader: BinaryReader, recordName: string): PayloadFields {
     const count = reader.readByte();
-    const table = new Map<number, unknown>();
+    // Sized by the count, so the usual numbers 0 to count - 1 never grow it.
+    const table = new Array<unknown>(count);
     for (let index = 0; index < count; index += 1) {
       const number = reader.readByte();
-      table.set(number, reader.read());
+      table[number] = reader.read();
     }
     return new PayloadFields(recordName, table);
   }
 
   int(field: number): number | null {
-    return this.optional(field, "an integer", isInteger);
+    const value = this.table[field];
+    if (value === undefined || value === null) return null;
+    if (!Number.isInteger(value)) throw this.mistyped(field, "an integer");
+    return value as number;
   }
 
   text(field: number): string | null {
-    return this.optional(field, "a text", isText);
+    const value = this.table[field];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== "string") throw this.mistyped(field, "a text");
+    return value;
   }
 
   bool(field: number): boolean | null {
-    return this.optional(field, "a boolean", isBoolean);
+    const value = this.table[field];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== "boolean") throw this.mistyped(field, "a boolean");
+    return value;
   }
 
   dateTime(field: number): DateTime | null {
-    return this.optional(field, "a date-time", isDateTime);
+    const value = this.table[field];
+    if (value === undefined || value === null) return null;
+    if (!(value instanceof DateTime)) throw this.mistyped(field, "a date-time");
+    return value;
   }
 
   record<T>(field: number, type: RecordClass<T>): T | null {
-    return this.optional(field, "a record of its type", instanceOf(type));
+    const value = this.table[field];
+    if (value === undefined || value === null) return null;
+    if (!(value instanceof type)) throw this.mistyped(field, "a record of its type");
+    return value;
   }
 
   requiredBool(field: number): boolean {
-    return this.required(field, "a boolean", isBoolean);
+    const value = this.table[field];
+    if (typeof value !== "boolean") throw this.mistyped(field, "a boolean");
+    return value;
   }
 
+  /** Frozen in place: the list was just decoded, so the record can keep it uncopied. */
   requiredIntList(field: number): readonly number[] {
-    return this.required(field, "a list of integers", listOf(isInteger));
+    const value = this.table[field];
+    if (!isIntList(value)) throw this.mistyped(field, "a list of integers");
+    return Object.freeze(value);
   }
 
   requiredList<T>(field: number, type: RecordClass<T>): readonly T[] {
-    return this.required(field, "a list of records of its type", listOf(instanceOf(type)));
+    const value = this.table[field];
+    if (!isListOf(value, type)) throw this.mistyped(field, "a list of records of its type");
+    return Object.freeze(value);
   }
 
   requiredListOfLists<T>(field: number, type: RecordClass<T>): readonly (readonly T[])[] {
-    return this.required(
-      field,
-      "a list of lists of records of its type",
-      listOf(listOf(instanceOf(type))),
-    );
+    const value = this.table[field];
+    if (!Array.isArray(value) || !value.every((inner) => isListOf(inner, type))) {
+      throw this.mistyped(field, "a list of lists of records of its type");
+    }
+    for (const inner of value) Object.freeze(inner);
+    return Object.freeze(value as T[][]);
   }
 
-  private optional<T>(
-    field: number,
-    expected: string,
-    test: (value: unknown) => value is T,
-  ): T | null {
-    const value = this.table.get(field);
-    if (value === undefined || value === null) return null;
-    if (!test(value)) throw new RecordPayloadError(this.recordName, field, expected);
-    return value;
-  }
-
-  private required<T>(field: number, expected: string, test: (value: unknown) => value is T): T {
-    const value = this.table.get(field);
-    if (!test(value)) throw new RecordPayloadError(this.recordName, field, expected);
-    return value;
+  private mistyped(field: number, expected: string): RecordPayloadError {
+    return new RecordPayloadError(this.recordName, field, expected);
   }
 }
 
-function isInteger(value: unknown): value is number {
-  return Number.isInteger(value);
+function isIntList(value: unknown): value is number[] {
+  if (!Array.isArray(value)) return false;
+  for (const item of value) if (!Number.isInteger(item)) return false;
+  return true;
 }
 
-function isBoolean(value: unknown): value is boolean {
-  return typeof value === "boolean";
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === "string";
-}
-
-function isDateTime(value: unknown): value is DateTime {
-  return value instanceof DateTime;
-}
-
-function instanceOf<T>(type: RecordClass<T>): (value: unknown) => value is T {
-  return (value): value is T => value instanceof type;
-}
-
-function listOf<T>(test: (value: unknown) => value is T): (value: unknown) => value is T[] {
-  return (value): value is T[] => Array.isArray(value) && value.every(test);
+function isListOf<T>(value: unknown, type: RecordClass<T>): value is T[] {
+  if (!Array.isArray(value)) return false;
+  for (const item of value) if (!(item instanceof type)) return false;
+  return true;
 }
