@@ -10,9 +10,9 @@ import {
   UnknownTagError,
 } from "./store-errors.ts";
 import type { BinaryReader } from "./type-adapter.ts";
+import { decodeUtf8 } from "./utf8-text.ts";
 import { ValueTag } from "./value-tag.ts";
 
-const decoder = new TextDecoder();
 const maxDepth = 256;
 
 export class ValueReader implements BinaryReader {
@@ -133,7 +133,7 @@ export class ValueReader implements BinaryReader {
     const length = this.count(1);
     const start = this.offset;
     this.offset += length;
-    return decoder.decode(this.bytes.subarray(start, this.offset));
+    return decodeUtf8(this.bytes, start, length);
   }
 
   private textList(): string[] {
