@@ -16,9 +16,7 @@ const charCodes = Array.from({ length: maxCachedLength + 1 }, (_, length) =>
 
 /** The text of the UTF-8 bytes[start, start + length); the caller has checked the bounds. */
 export function decodeUtf8(bytes: Uint8Array, start: number, length: number): string {
-  return (
-    shortAscii(bytes, start, length) ?? decoder.decode(bytes.subarray(start, start + length))
-  );
+  return shortAscii(bytes, start, length) ?? decoder.decode(bytes.subarray(start, start + length));
 }
 
 function shortAscii(bytes: Uint8Array, start: number, length: number): string | null {
@@ -41,12 +39,16 @@ function shortAscii(bytes: Uint8Array, start: number, length: number): string | 
 function slotOf(bytes: Uint8Array, start: number, length: number): number {
   if (length === 0) return 0;
   const end = start + length;
-  let hash = Math.imul(length ^ (bytes[end - 1] as number), 0x01000193);
-  hash = Math.imul(hash ^ (bytes[end - 2 >= start ? end - 2 : start] as number), 0x01000193);
-  hash = Math.imul(hash ^ (bytes[end - 3 >= start ? end - 3 : start] as number), 0x01000193);
-  hash = Math.imul(hash ^ (bytes[start + (length >>> 1)] as number), 0x01000193);
-  hash = Math.imul(hash ^ (bytes[start] as number), 0x01000193);
+  let hash = mix(length, bytes[end - 1] as number);
+  hash = mix(hash, bytes[Math.max(end - 2, start)] as number);
+  hash = mix(hash, bytes[Math.max(end - 3, start)] as number);
+  hash = mix(hash, bytes[start + (length >>> 1)] as number);
+  hash = mix(hash, bytes[start] as number);
   return (hash ^ (hash >>> 15)) & (cacheSlots - 1);
+}
+
+function mix(hash: number, byte: number): number {
+  return Math.imul(hash ^ byte, 0x01000193);
 }
 
 /** Compared from the end, where texts that share a prefix usually differ. */
