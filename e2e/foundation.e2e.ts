@@ -1,51 +1,69 @@
 import { expect, type Page, test } from "@playwright/test";
+import { appBuild, closeAppBuildsAfterAll } from "./support/app-build.ts";
+import { expectRoute } from "./support/app-routes.ts";
+import { seedValues, withStoreSeed } from "./support/store-seed-page.ts";
 
-const heading = (page: Page) => page.getByRole("heading", { level: 1 });
+closeAppBuildsAfterAll();
+
+const welcome = { es: "¡Bienvenido a Quelvar!", en: "Welcome to Quelvar!" } as const;
+
+async function openOnboarding(page: Page): Promise<void> {
+  await page.goto((await appBuild()).url);
+  await expectRoute(page, "/live");
+}
 
 test.describe("on a Spanish device", () => {
   test.use({ locale: "es-ES" });
 
-  test("the root renders the start page in Spanish", async ({ page }) => {
-    await page.goto("/");
+  test("the root starts at the splash, titled Quelvar, in Spanish", async ({ page }) => {
+    await page.goto((await appBuild()).url);
     await expect(page).toHaveTitle("Quelvar");
-    await expect(heading(page)).toHaveText("Quelvar");
-    await expect(page.getByText("Tu ventana al mundo de las noticias")).toBeVisible();
+    await expectRoute(page, "/splash");
+    await expect(page.getByRole("img", { name: "Quelvar" })).toBeAttached();
     await expect(page.locator("html")).toHaveAttribute("lang", "es");
+    await expectRoute(page, "/live");
+    await expect(page.getByRole("heading", { name: welcome.es })).toBeVisible();
   });
 
   test("the texts switch language at run time", async ({ page }) => {
-    await page.goto("/");
-    await page.getByRole("button", { name: "Inglés" }).click();
-    await expect(page.getByText("Your window to the world of news")).toBeVisible();
-    await expect(page.getByRole("button", { name: "English" })).toHaveAttribute(
-      "aria-pressed",
-      "true",
+    await openOnboarding(page);
+    await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
+    await page.evaluate(() =>
+      window.quelvarTest?.setLanguage({ languageCode: "en", countryCode: "US" }),
     );
+    await expect(page.getByRole("button", { name: "Skip" })).toBeVisible();
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
-    await page.getByRole("button", { name: "Spanish" }).click();
-    await expect(page.getByText("Seleccione el lenguaje")).toBeVisible();
+    await page.evaluate(() =>
+      window.quelvarTest?.setLanguage({ languageCode: "es", countryCode: "ES" }),
+    );
+    await expect(page.getByRole("button", { name: "Continuar" })).toBeVisible();
   });
 
-  test("the browser's back button walks the navigator's stack", async ({ page }) => {
-    await page.goto("/");
-    await page.getByRole("button", { name: "Ver más" }).click();
-    await expect(heading(page)).toHaveText("Acerca de Quelvar");
+  test("the browser's back button walks the navigator's stack", async ({ context, page }) => {
+    const build = await appBuild();
+    await withStoreSeed(context, build, (seed) =>
+      seedValues(seed, "settings", { onboarding: true }),
+    );
+    await page.goto(build.url);
+    await expectRoute(page, "/layout");
+    await page.evaluate(() => window.quelvarTest?.push("/about", { about: true }));
+    await expect(page.getByRole("heading", { name: "Acerca de Quelvar" })).toBeVisible();
     await page.goBack();
-    await expect(heading(page)).toHaveText("Quelvar");
-    await expect(page.getByRole("button", { name: "Ver más" })).toBeVisible();
+    await expectRoute(page, "/layout");
+    await expect(page.getByRole("heading", { name: "Acerca de Quelvar" })).not.toBeAttached();
   });
 });
 
 test.describe("device languages", () => {
   for (const [locale, text] of [
-    ["en-US", "Your window to the world of news"],
-    ["fr-FR", "Tu ventana al mundo de las noticias"],
+    ["en-US", welcome.en],
+    ["fr-FR", welcome.es],
   ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
       test(`a ${locale} device starts with its texts or the Spanish ones`, async ({ page }) => {
-        await page.goto("/");
-        await expect(page.getByText(text)).toBeVisible();
+        await openOnboarding(page);
+        await expect(page.getByRole("heading", { name: text })).toBeVisible();
       });
     });
   }

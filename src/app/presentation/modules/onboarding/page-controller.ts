@@ -58,15 +58,22 @@ export class PageController {
     const from = this.pagePosition;
     const to = this.clampPage(page);
     this.move?.dispose();
+    // Snapping would pull every intermediate step back to a page.
+    this.element?.setAttribute("data-moving", "");
     const move = new AnimationController({ durationMs, clock: this.clock });
     this.move = move;
     move.addListener((t) => this.moveTo(from + (to - from) * curve.transform(t)));
     await move.forward();
     if (this.move !== move || move.status !== "completed") return;
-    move.dispose();
+    this.stop();
+    this.settle();
+  }
+
+  /** Ends a programmatic move where it is, as a finger or mouse taking hold does. */
+  stop(): void {
+    this.move?.dispose();
     this.move = undefined;
     this.element?.removeAttribute("data-moving");
-    this.settle();
   }
 
   addListener(listener: () => void): () => void {
@@ -80,16 +87,13 @@ export class PageController {
   }
 
   dispose(): void {
-    this.move?.dispose();
-    this.move = undefined;
+    this.stop();
     this.listeners.clear();
     this.settleListeners.clear();
     this.element = undefined;
   }
 
   private moveTo(position: number): void {
-    // Snapping would pull every intermediate step back to a page.
-    this.element?.setAttribute("data-moving", "");
     this.scrollElementTo(position);
     this.setPosition(position);
   }

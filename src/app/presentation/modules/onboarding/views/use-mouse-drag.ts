@@ -18,6 +18,7 @@ export function useMouseDrag(ref: RefObject<HTMLElement | null>, pager: PageCont
   const drag = useRef<Drag | undefined>(undefined);
   const onPointerDown = (event: PointerEvent<HTMLElement>): void => {
     const element = ref.current;
+    pager.stop();
     if (event.pointerType !== "mouse" || event.button !== 0 || !element) return;
     element.setPointerCapture(event.pointerId);
     element.setAttribute("data-moving", "");

@@ -1,0 +1,51 @@
+// A build of the app for browser tests: Vite mode "e2e" compiles the test hooks in, the
+// app version is set at build time as a release would set it, and a store seed page is
+// served beside the app on the same origin. Served on an ephemeral loopback port.
+import { rm } from "node:fs/promises";
+import type { AddressInfo } from "node:net";
+import { fileURLToPath } from "node:url";
+import { build, preview } from "vite";
+
+const repo = fileURLToPath(new URL("../..", import.meta.url));
+let builds = 0;
+
+export interface TestBuild {
+  readonly url: string;
+  readonly seedUrl: string;
+  close(): Promise<void>;
+}
+
+export async function startTestBuild(appVersion: string): Promise<TestBuild> {
+  const outDir = `${repo}.tmp/e2e-builds/${process.pid}-${++builds}-${appVersion}`;
+  await build({
+    root: repo,
+    configFile: `${repo}vite.config.ts`,
+    mode: "e2e",
+    logLevel: "warn",
+    define: { __APP_VERSION__: JSON.stringify(appVersion) },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: { main: `${repo}index.html`, seed: `${repo}e2e/support/store-seed.html` },
+      },
+    },
+  });
+  const server = await preview({
+    root: repo,
+    configFile: false,
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}/`;
+  return {
+    url,
+    seedUrl: `${url}e2e/support/store-seed.html`,
+    async close() {
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
