@@ -115,6 +115,41 @@ test("dragging the pager with the mouse turns the page, a short drag springs bac
   await expect(page.getByRole("region", { name: '"Live Broadcasts"' })).toBeVisible();
 });
 
+test("onboarding can be driven by keyboard alone", async ({ context }) => {
+  const page = await openApp(context, await appBuild());
+  await expectRoute(page, "/live");
+  await page.keyboard.press("Tab");
+  await expect(page.locator(".onboarding-pager")).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "Skip" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  const next = page.getByRole("button", { name: "Next" });
+  await expect(next).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(pill(page).nth(1)).toHaveAttribute("data-current", "true");
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Enter");
+  await expectRoute(page, "/layout");
+});
+
+test("a tap outside a text field hides the keyboard, a tap inside keeps it", async ({
+  context,
+}) => {
+  const page = await openApp(context, await appBuild());
+  await expectRoute(page, "/live");
+  await page.evaluate(() => {
+    const field = Object.assign(document.createElement("input"), { ariaLabel: "probe" });
+    document.querySelector(".onboarding-panel")?.prepend(field);
+  });
+  const field = page.getByRole("textbox", { name: "probe" });
+  await field.focus();
+  // Bare click events: the browser itself moves no focus for them, only the root can.
+  await field.dispatchEvent("click");
+  await expect(field).toBeFocused();
+  await page.locator(".onboarding-title").first().dispatchEvent("click");
+  await expect(field).not.toBeFocused();
+});
+
 test.describe("page layouts", () => {
   const side = async (page: Page, index: number) => {
     const slide = page.locator(".onboarding-slide").nth(index);
