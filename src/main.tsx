@@ -1,34 +1,31 @@
-// The entry. Until the store lands, settings live in memory for the run; the language the
-// user picks is therefore not yet kept across starts.
+// The entry: the start-up sequence on the browser's platform, then the root. A failing step
+// shows why instead of a blank page; later render errors go to the crash reporter first.
 import { createRoot, type Root } from "react-dom/client";
-import { AppRoutes } from "./app/app-routes.ts";
-import { AppConfig } from "./app/domain/api/app-config.ts";
-import { InMemorySettingsBox } from "./app/domain/services/in-memory-settings-box.ts";
-import { TranslationService } from "./app/domain/services/translation-service.ts";
+import { AppLogic } from "./app/app-logic.ts";
 import { MainApp } from "./app/main-app.tsx";
 import { StartupErrorView } from "./app/startup-error-view.tsx";
-import { errorLog, navigator, registry, windowHistory } from "./framework/index.ts";
-import { loadConfigAsset } from "./platform/config-asset.ts";
-
-async function initialLogic(): Promise<void> {
-  AppConfig.load(await loadConfigAsset());
-  registry.put(new TranslationService(new InMemorySettingsBox()), { permanent: true });
-  navigator.configure({
-    routes: AppRoutes.pages,
-    initialRoute: AppRoutes.initialRoute,
-    history: windowHistory(),
-  });
-}
+import { errorLog } from "./framework/index.ts";
+import { createBrowserPlatform } from "./platform/browser-platform.ts";
+import { CrashBoundary } from "./platform/crash-boundary.tsx";
 
 async function main(root: Root): Promise<void> {
+  const platform = createBrowserPlatform();
+  platform.startOfflineShell();
   try {
-    await initialLogic();
+    await AppLogic.initialLogic(platform);
   } catch (error) {
     errorLog("Start-up stopped:", error);
     root.render(<StartupErrorView error={error} />);
     return;
   }
-  root.render(<MainApp />);
+  root.render(
+    <CrashBoundary
+      reporter={platform.crashReporter}
+      fallback={(error) => <StartupErrorView error={error} />}
+    >
+      <MainApp />
+    </CrashBoundary>,
+  );
 }
 
 const element = document.getElementById("root");

@@ -1,0 +1,48 @@
+import { expect, type Page, test } from "@playwright/test";
+
+async function waitForOfflineShell(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  const configKept = () =>
+    page.evaluate(
+      async () => (await (await caches.open("app-config")).match("/.env")) !== undefined,
+    );
+  await expect.poll(configKept).toBe(true);
+}
+
+test("after a first load the app starts offline", async ({ page, context }) => {
+  await page.goto("/");
+  await waitForOfflineShell(page);
+  await expect(page.getByText("could not start")).toHaveCount(0);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page).toHaveTitle("Quelvar");
+  await expect(page.locator("#root")).not.toBeEmpty();
+  await expect(page.getByText("could not start")).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+});
+
+test("images land in the one image cache, API answers never reach a cache", async ({ page }) => {
+  await page.goto("/");
+  await waitForOfflineShell(page);
+  await page.evaluate(async () => {
+    const image = new Image();
+    image.src = "/icons/icon-192.png?cell=1";
+    await image.decode();
+    await fetch("http://127.0.0.1:8787/es/wp-json/wp/v2/posts?per_page=1");
+  });
+  const cached = () =>
+    page.evaluate(async () => {
+      const images = await (await caches.open("cachedimages")).keys();
+      const names = await caches.keys();
+      return { images: images.map((request) => new URL(request.url).search), names };
+    });
+  await expect.poll(async () => (await cached()).images).toEqual(["?cell=1"]);
+  const { names } = await cached();
+  expect(names.filter((name) => !name.startsWith("workbox-precache")).sort()).toEqual([
+    "app-config",
+    "cachedimages",
+  ]);
+});
