@@ -132,7 +132,7 @@ test("onboarding can be driven by keyboard alone", async ({ context }) => {
   await expectRoute(page, "/layout");
 });
 
-test("a tap outside a text field hides the keyboard, a tap inside keeps it", async ({
+test("a tap outside a text field hides the keyboard, one in it or on a button keeps it", async ({
   context,
 }) => {
   const page = await openApp(context, await appBuild());
@@ -145,6 +145,7 @@ test("a tap outside a text field hides the keyboard, a tap inside keeps it", asy
   await field.focus();
   // Bare click events: the browser itself moves no focus for them, only the root can.
   await field.dispatchEvent("click");
+  await page.getByRole("button", { name: "Next" }).dispatchEvent("click");
   await expect(field).toBeFocused();
   await page.locator(".onboarding-title").first().dispatchEvent("click");
   await expect(field).not.toBeFocused();

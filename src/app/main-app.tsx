@@ -49,11 +49,14 @@ function readDarkMode(): boolean {
   return store.box("settings").get("darkMode", false) === true;
 }
 
-/** A tap no control consumed: outside any text field, so the on-screen keyboard goes. */
+/** Taps on these are a control's own: they never hide the keyboard on their way up. */
+const controls =
+  'a[href], button, input, textarea, select, label, [contenteditable], [role="button"], [role="tab"], [role="switch"]';
+
+/** A tap no control consumed lands outside any text field, so the on-screen keyboard goes. */
 function dismissKeyboardOnTap(event: MouseEvent<HTMLDivElement>): void {
   const target = event.target;
-  if (target instanceof Element && target.closest("input, textarea, select, [contenteditable]"))
-    return;
+  if (event.defaultPrevented || (target instanceof Element && target.closest(controls))) return;
   Common.dismissKeyboard();
 }
 
