@@ -71,6 +71,8 @@ export {
   fillPlaceholders,
   type Locale,
   type MessageMaps,
+  type TranslationKey,
+  type TranslationKeys,
   Translations,
   type TranslationsConfig,
   tr,

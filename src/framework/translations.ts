@@ -5,6 +5,17 @@ export interface Locale {
   readonly countryCode?: string;
 }
 
+/**
+ * The keys of the app's catalogue, added by the app through declaration merging so that a
+ * mistyped key fails to compile. Left empty, any text is a key and the framework knows no app.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the app's declaration merging
+export interface TranslationKeys {}
+
+export type TranslationKey = [keyof TranslationKeys] extends [never]
+  ? string
+  : Extract<keyof TranslationKeys, string>;
+
 export type MessageMaps = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 export interface TranslationsConfig {
@@ -68,7 +79,7 @@ export class Translations {
 export const translations = new Translations();
 
 /** The text of `key` in the current locale, with each "@name" replaced by `params.name`. */
-export function tr(key: string, params?: Readonly<Record<string, string>>): string {
+export function tr(key: TranslationKey, params?: Readonly<Record<string, string>>): string {
   const text = translations.tr(key);
   return params ? fillPlaceholders(text, params) : text;
 }
