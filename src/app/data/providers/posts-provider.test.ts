@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { messages } from "../../domain/services/messages/index.ts";
 import { post } from "../models/response/testing/post-json.ts";
 import { PostsProvider } from "./posts-provider.ts";
+import { faultAnswers, faultReplies, shortTimeoutMs } from "./testing/fault-replies.ts";
 import {
   type FixtureReply,
   type FixtureServer,
@@ -17,27 +18,12 @@ const quiet = { logPrint: () => {} };
 const replies: Record<string, FixtureReply> = {
   two: jsonReply(200, [post({ id: 1 }), post({ id: 2, categories: [515] })]),
   empty: jsonReply(200, []),
-  object: jsonReply(200, { id: 1 }),
-  invalid: jsonReply(200, { valid: false, message: "Token caducado" }),
-  validText: jsonReply(200, { valid: "no", message: "x" }),
-  notJson: { status: 200, body: "<html>portada</html>" },
-  bad: jsonReply(400, {
-    code: "rest_invalid_param",
-    message: "Parámetro no válido",
-    data: { status: 400 },
-  }),
   pastEnd: jsonReply(400, {
     code: "rest_post_invalid_page_number",
     message: "El número de página solicitado es mayor que el número de páginas disponibles.",
     data: { status: 400 },
   }),
-  badHtml: { status: 400, body: "<h1>Bad Request</h1>" },
-  denied: jsonReply(401, { code: "rest_forbidden" }),
-  missing: jsonReply(404, { code: "rest_no_route" }),
-  slow: jsonReply(408, {}),
-  broken: { status: 500, body: "Internal Server Error" },
-  wrongField: jsonReply(200, [post({ id: 1 }), { ...post({ id: 2 }), title: "sin objeto" }]),
-  silent: { never: true },
+  ...faultReplies,
 };
 
 let server: FixtureServer;
@@ -70,36 +56,19 @@ describe("PostsProvider.posts over HTTP", () => {
     expect(posts.map((item) => item.id)).toEqual(ids);
   });
 
-  it.each([
-    ["invalid", "Token caducado"],
-    ["bad", "{code: rest_invalid_param, message: Parámetro no válido, data: {status: 400}}"],
-    ["denied", es.unauthorizedError],
-    ["missing", es.unknownError],
-    ["slow", es.timeoutError],
-    ["broken", es.unknownError],
-    ["notJson", es.unknownError],
-    ["validText", es.unknownError],
-  ])("%s answers the right side %j", async (name, text) => {
-    expect(String(await fetchCase(name))).toBe(
-      `Either<List<PostModel>, String>.right(value: ${text})`,
-    );
-  });
-
-  it.each([
-    ["object", /^JsonShapeError: .*List<PostModel>.*an array.*an object/],
-    ["wrongField", /^JsonShapeError: .*"\[1\]\.title"/],
-    ["badHtml", /^SyntaxError/],
-  ])("%s answers the failure's own text", async (name, pattern) => {
-    const answer = await fetchCase(name);
-    expect(answer.side).toBe("right");
-    expect(String(answer.value)).toMatch(pattern);
+  it.each(Object.entries(faultAnswers))("%s answers the right side %s", async (name, text) => {
+    const answer = await fetchCase(name, shortTimeoutMs);
+    if (typeof text === "string")
+      expect(String(answer)).toBe(`Either<List<PostModel>, String>.right(value: ${text})`);
+    else
+      expect([answer.side, String(answer.value)]).toEqual(["right", expect.stringMatching(text)]);
   });
 
   it("gives the no-connection text for a refused connection and for the time-out", async () => {
     const address = await refusedAddress();
     configureBaseUrls(address, address);
     const refused = await PostsProvider.posts({}, { connection: quiet });
-    const unanswered = await fetchCase("silent", 150);
+    const unanswered = await fetchCase("silent", shortTimeoutMs);
     expect([refused.value, unanswered.value]).toEqual([es.noConnectionError, es.noConnectionError]);
   });
 

@@ -7,6 +7,12 @@ import { registerPostAdapters } from "../../data/models/response/post-adapters.t
 import { PostModel } from "../../data/models/response/post-model.ts";
 import { post } from "../../data/models/response/testing/post-json.ts";
 import {
+  type FaultName,
+  faultAnswers,
+  faultReplies,
+  shortTimeoutMs,
+} from "../../data/providers/testing/fault-replies.ts";
+import {
   type FixtureServer,
   jsonReply,
   startFixtureServer,
@@ -33,6 +39,7 @@ beforeAll(async () => {
     page: jsonReply(200, pagePosts),
     empty: jsonReply(200, []),
     down: jsonReply(500, {}),
+    ...faultReplies,
   });
 });
 afterAll(async () => {
@@ -101,6 +108,30 @@ describe("remote and local repositories over HTTP and real files", () => {
       undefined,
     ]);
   });
+
+  it.each(Object.keys(faultReplies) as FaultName[])(
+    "%s answers its text and leaves the cache as it was",
+    async (name) => {
+      const kept = { page: "1", fault: name };
+      const never = { page: "2", fault: name };
+      serve("page");
+      await new RemoteRepository(quiet).getPosts(kept);
+      const keysBefore = store.box("posts").keys;
+      serve(name);
+      const failing = new RemoteRepository({ ...quiet, timeoutMs: shortTimeoutMs });
+      const answers = [await failing.getPosts(kept), await failing.getPosts(never)];
+      await reopenFromDisk("posts");
+      const text = faultAnswers[name];
+      for (const answer of answers)
+        expect([answer.side, answer.value]).toEqual([
+          "right",
+          typeof text === "string" ? text : expect.stringMatching(text),
+        ]);
+      expect(ids(await new LocalRepository().getPosts(kept))).toEqual([11, 12]);
+      expect(ids(await new LocalRepository().getPosts(never))).toBe(offline);
+      expect(store.box("posts").keys).toEqual(keysBefore);
+    },
+  );
 
   it("caches opinions in their own box and serves a long search offline", async () => {
     serve("page");
