@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ConfigAssetError } from "../platform/config-asset-error.ts";
 import { MissingConfigKeyError } from "./domain/api/missing-config-key-error.ts";
 import { StartupErrorView } from "./startup-error-view.tsx";
+import { BoxLockedError } from "./store/store-errors.ts";
 
 afterEach(cleanup);
 
@@ -15,5 +16,14 @@ describe("StartupErrorView", () => {
     render(<StartupErrorView error={error} />);
     expect(screen.getByRole("alert").textContent).toContain(reason);
     expect(screen.getByRole("heading").textContent).toContain("Quelvar could not start");
+  });
+
+  it("tells a second window in both languages that the app is open elsewhere", () => {
+    render(<StartupErrorView error={new BoxLockedError("settings")} />);
+    expect(screen.getByRole("heading").textContent).toBe(
+      "Quelvar ya está abierta en otra ventana · Quelvar is already open in another window",
+    );
+    expect(screen.getByRole("alert").textContent).not.toContain("settings");
+    expect(screen.getByRole("alert").textContent).toContain("close it and reload this one");
   });
 });
