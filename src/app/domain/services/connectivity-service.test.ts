@@ -45,7 +45,10 @@ function recordingProbe(): ReachabilityProbe {
 }
 
 beforeAll(async () => {
-  server = await startFixtureServer({ site: jsonReply(200, []) });
+  server = await startFixtureServer({
+    site: jsonReply(200, []),
+    slow: { ...jsonReply(200, []), delayMs: 200 },
+  });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -77,6 +80,17 @@ describe("ConnectivityService", () => {
     source.change(["wifi"]);
     await vi.waitFor(() => expect(service.isConnected).toBe(true));
     expect(probed.length).toBe(2);
+  });
+
+  it("keeps the latest report: a slow probe from before going offline does not mark it connected", async () => {
+    configureBaseUrls(`${server.url}/slow/es`, `${server.url}/slow/en`);
+    const { source, service } = started(["wifi"]);
+    await vi.waitFor(() => expect(probed.length).toBe(1));
+    source.change(["none"]);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(service.isConnected).toBe(false);
+    source.change(["wifi"]);
+    await vi.waitFor(() => expect(service.isConnected).toBe(true));
   });
 
   it("stays disconnected on a network that leads nowhere", async () => {

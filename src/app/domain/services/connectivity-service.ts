@@ -1,6 +1,8 @@
 // Whether the internet can be reached: false until the first check succeeds, then updated
 // only when the device reports a change of network (no polling). A network that is up but
 // leads nowhere reads as disconnected, because every change is followed by a real probe.
+// The latest report wins: a slow probe started before a newer report is dropped, so a
+// probe begun online cannot mark a device that has since gone offline as connected.
 import { action, makeObservable, observable } from "mobx";
 import { Controller } from "../../../framework/controller.ts";
 import { errorLog } from "../../../framework/log.ts";
@@ -26,6 +28,7 @@ export class ConnectivityService extends Controller {
   }
 
   isConnected = false;
+  private latestCheck = 0;
 
   constructor(
     private readonly connectivity: ConnectivitySource,
@@ -42,14 +45,19 @@ export class ConnectivityService extends Controller {
     void this.start();
   }
 
+  /** Subscribes before the first probe ends, so a change during that probe is not missed. */
   private async start(): Promise<void> {
-    await this.check(await this.connectivity.checkConnectivity());
-    this.connectivity.onConnectivityChanged((kinds) => void this.check(kinds));
+    const kinds = await this.connectivity.checkConnectivity();
+    const first = this.check(kinds);
+    this.connectivity.onConnectivityChanged((changed) => void this.check(changed));
+    await first;
   }
 
   private async check(kinds: readonly ConnectionKind[]): Promise<void> {
+    const thisCheck = ++this.latestCheck;
     if (kinds.includes("none")) return this.setConnected(false);
-    this.setConnected(await this.reachable());
+    const reachable = await this.reachable();
+    if (thisCheck === this.latestCheck) this.setConnected(reachable);
   }
 
   private async reachable(): Promise<boolean> {

@@ -9,6 +9,8 @@ export type FixtureReply =
       readonly status: number;
       readonly body: string;
       readonly headers?: Readonly<Record<string, string>>;
+      /** Answers only after this long, like a slow network. */
+      readonly delayMs?: number;
     }
   | { readonly never: true };
 
@@ -33,7 +35,9 @@ export async function startFixtureServer(
     const reply = replies[path.split(/[/?]/)[1] ?? ""];
     if (reply === undefined) return void response.writeHead(599).end();
     if ("never" in reply) return;
-    response.writeHead(reply.status, reply.headers).end(reply.body);
+    const send = () => void response.writeHead(reply.status, reply.headers).end(reply.body);
+    if (reply.delayMs === undefined) send();
+    else setTimeout(send, reply.delayMs);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
