@@ -101,7 +101,9 @@ export class OpfsFiles implements StoreFiles {
     else waiting.reject(new DOMException(reply.message, reply.name));
   }
 
+  /** A dead worker answers nothing, so every request after it is refused at once. */
   private failAll(error: Error): void {
+    this.failure = error;
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();
   }
