@@ -46,3 +46,26 @@ test("images land in the one image cache, API answers never reach a cache", asyn
     "cachedimages",
   ]);
 });
+
+test("the image cache keeps at most 200 images, dropping the least recently used", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await waitForOfflineShell(page);
+  await page.evaluate(async () => {
+    for (let cell = 0; cell <= 200; cell++) {
+      const image = new Image();
+      image.src = `/icons/icon-192.png?cell=${cell}`;
+      await image.decode();
+    }
+  });
+  const cachedCells = () =>
+    page.evaluate(async () => {
+      const requests = await (await caches.open("cachedimages")).keys();
+      return requests.map((request) => new URL(request.url).searchParams.get("cell"));
+    });
+  await expect.poll(async () => (await cachedCells()).length, { timeout: 15_000 }).toBe(200);
+  const cells = await cachedCells();
+  expect(cells).not.toContain("0");
+  expect(cells).toContain("200");
+});
