@@ -61,7 +61,8 @@ function isPastLastPage(response: ApiResponse): boolean {
     return (
       typeof body === "object" &&
       body !== null &&
-      (body as { code?: unknown }).code === "rest_post_invalid_page_number"
+      "code" in body &&
+      body.code === "rest_post_invalid_page_number"
     );
   } catch {
     return false;
