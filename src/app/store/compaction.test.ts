@@ -1,5 +1,7 @@
-import { readFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { readFile, rm } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
+import { NodeFiles } from "../../platform/files/node-files.ts";
 import { AdapterRegistry } from "./adapter-registry.ts";
 import { readBoxContents } from "./box-contents.ts";
 import { tempStoreFolder } from "./test-folder.ts";
@@ -11,11 +13,29 @@ async function fileLength(): Promise<number> {
 }
 
 /** A box of `keys` keys written once and then closed, so it opens with no dead entries. */
-async function seededBox(keys: number, value: (key: number) => unknown = (key) => `v${key}`) {
+async function seededBox(
+  keys: number,
+  value: (key: number) => unknown = (key) => `v${key}`,
+  files?: NodeFiles,
+) {
   const seed = await folder.store().openBox("posts");
   for (let key = 0; key < keys; key++) await seed.put(`k${key}`, value(key));
   await seed.close();
-  return folder.store().openBox("posts");
+  return folder.store(files).openBox("posts");
+}
+
+/** Real files whose rename, like the browser's, removes the target first and then may fail. */
+class TwoStepRenameFiles extends NodeFiles {
+  failures = 0;
+
+  override async rename(from: string, to: string): Promise<void> {
+    await rm(`${this.folder}/${to}`, { force: true });
+    if (this.failures > 0) {
+      this.failures--;
+      throw new Error("move failed");
+    }
+    await super.rename(from, to);
+  }
 }
 
 describe("compaction", () => {
@@ -62,5 +82,25 @@ describe("compaction", () => {
     expect(reopened.get("k5")).toBe(`1-${big(5)}`);
     expect(reopened.get("k150")).toBe(big(150));
     expect(reopened.get("after")).toBe("compaction");
+  });
+
+  it.each([
+    ["completes the move when it fails once between its steps", 1],
+    ["leaves the compaction file for the next open when the move fails twice", 2],
+  ])("%s, losing no value", async (_name, failures) => {
+    const files = new TwoStepRenameFiles(folder.path);
+    const box = await seededBox(406, undefined, files);
+    files.failures = failures;
+    for (let key = 0; key < 61; key++) await box.put(`k${key}`, `new${key}`);
+    expect(box.get("k60")).toBe("new60");
+    expect(existsSync(folder.file("posts.vessac"))).toBe(failures === 2);
+    await box.close();
+    const reopened = await folder.store().openBox("posts");
+    expect(reopened.keys).toHaveLength(406);
+    expect([reopened.get("k0"), reopened.get("k60"), reopened.get("k405")]).toEqual([
+      "new0",
+      "new60",
+      "v405",
+    ]);
   });
 });

@@ -45,9 +45,13 @@ export async function compactBox(
     await files.flush(names.compaction);
     await files.close(names.compaction);
     await files.close(names.data);
-    await files.rename(names.compaction, names.data);
+    await replaceDataFile(files, names);
   } catch (error) {
-    await files.delete(names.compaction).catch(() => undefined);
+    // Once the data file is gone the compaction file is the only whole copy; the next open
+    // completes it.
+    if (await files.exists(names.data).catch(() => true)) {
+      await files.delete(names.compaction).catch(() => undefined);
+    }
     throw error;
   }
   return { entries: compacted, end };
@@ -65,5 +69,18 @@ export async function compactBox(
         gathered = 0;
       }
     }
+  }
+}
+
+/**
+ * The browser's rename is two steps (remove the data file, then move) and can fail between
+ * them; the compaction file is whole by then, so the move is tried once more.
+ */
+async function replaceDataFile(files: StoreFiles, names: BoxFiles): Promise<void> {
+  try {
+    await files.rename(names.compaction, names.data);
+  } catch (error) {
+    if (await files.exists(names.data)) throw error;
+    await files.rename(names.compaction, names.data);
   }
 }
