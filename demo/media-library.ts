@@ -42,9 +42,9 @@ export class MediaLibrary {
   read(path: string): Buffer | undefined {
     const cached = this.drawn.get(path);
     if (cached) return cached;
-    const spec = this.files.get(path);
-    if (!spec) return undefined;
-    const png = drawPicture(spec.seed, spec.width, spec.height);
+    const picture = this.files.get(path);
+    if (!picture) return undefined;
+    const png = drawPicture(picture.seed, picture.width, picture.height);
     this.drawn.set(path, png);
     return png;
   }
