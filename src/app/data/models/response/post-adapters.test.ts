@@ -17,6 +17,7 @@ import { Guid } from "./guid.ts";
 import { registerPostAdapters } from "./post-adapters.ts";
 import { PostModel } from "./post-model.ts";
 import { Sizes } from "./sizes.ts";
+import { captureError } from "./testing/capture-error.ts";
 import { post } from "./testing/post-json.ts";
 import { danglingFeaturedMedia, wordpressPost } from "./testing/wordpress-post.ts";
 import { Thumbnail } from "./thumbnail.ts";
@@ -273,13 +274,4 @@ function storeOver(folder: string): Store {
   store.init(new NodeFiles(folder));
   registerPostAdapters(store);
   return store;
-}
-
-function captureError(action: () => unknown): unknown {
-  try {
-    action();
-  } catch (error) {
-    return error;
-  }
-  throw new Error("expected a failure");
 }

@@ -5,6 +5,7 @@ import { EmbeddedWpTerm } from "./embedded-wp-term.ts";
 import { JsonShapeError } from "./json-shape-error.ts";
 import { Meta } from "./meta.ts";
 import { PostModel } from "./post-model.ts";
+import { captureError } from "./testing/capture-error.ts";
 import { post } from "./testing/post-json.ts";
 import { danglingFeaturedMedia, wordpressPost } from "./testing/wordpress-post.ts";
 
@@ -199,12 +200,3 @@ describe("PostModel.fromJson with values of the wrong shape", () => {
     );
   });
 });
-
-function captureError(action: () => unknown): unknown {
-  try {
-    action();
-  } catch (error) {
-    return error;
-  }
-  throw new Error("expected a failure");
-}
