@@ -2,6 +2,7 @@
 import { Contrast, Hct } from "@material/material-color-utilities";
 import { describe, expect, it } from "vitest";
 import { AppThemes, applyTheme, themeVariables } from "./app-theme.ts";
+import { alphaBlend, withOpacity } from "./argb-color.ts";
 import { colorRoles } from "./color-scheme.ts";
 
 const light = new AppThemes(false).theme;
@@ -44,6 +45,21 @@ describe("AppThemes", () => {
         4.5,
       );
     }
+  });
+
+  // The fills brand-coloured text sits on: the category button's tint and dark page, and the
+  // ends of the onboarding panel's gradient.
+  it.each([
+    ["light", light, withOpacity(0xff00a1b1, 0.05)],
+    ["light", light, withOpacity(0xff00a1b1, 0.1)],
+    ["dark", dark, 0x00000000],
+    ["dark", dark, withOpacity(0xffeaf7fc, 0.1)],
+  ])("brand text reads at 4.5 : 1 on a %s fill", (_mode, theme, tint) => {
+    const fill = alphaBlend(tint, theme.pageColor);
+    expect(contrast(theme.brandTextColor, fill)).toBeGreaterThanOrEqual(4.5);
+    expect(
+      Math.abs(Hct.fromInt(theme.brandTextColor).hue - Hct.fromInt(0xff00a1b1).hue),
+    ).toBeLessThan(10);
   });
 
   it("lays the translucent brand splash over the page colour", () => {

@@ -15,6 +15,12 @@ export interface AppTheme {
   readonly cardColor: Argb;
   /** The touch splash: the brand colour at 24 % over the page. */
   readonly splashColor: Argb;
+  /**
+   * Text meant in the brand colour. The brand itself reads at about 3 : 1 on white and 4 : 1
+   * on the dark page, short of 4.5 : 1, so text takes the scheme's primary: the same hue at a
+   * readable tone. Outlines and fills keep the brand colour.
+   */
+  readonly brandTextColor: Argb;
   readonly listTileRadius: number;
   readonly cardElevation: number;
 }
@@ -27,12 +33,14 @@ const modeColors = {
 function buildTheme(isDark: boolean): AppTheme {
   const brightness: Brightness = isDark ? "dark" : "light";
   const { pageColor, cardColor } = modeColors[brightness];
+  const colorScheme = seedColorScheme(AppColors.kPrimaryColor, isDark);
   return Object.freeze({
     brightness,
-    colorScheme: seedColorScheme(AppColors.kPrimaryColor, isDark),
+    colorScheme,
     pageColor,
     cardColor,
     splashColor: alphaBlend(withOpacity(AppColors.kPrimaryColor, 0.24), pageColor),
+    brandTextColor: colorScheme.primary,
     listTileRadius: 8,
     cardElevation: 0,
   });
@@ -65,6 +73,7 @@ export function themeVariables(isDark: boolean): Readonly<Record<string, string>
   variables["--app-page"] = cssColor(theme.pageColor);
   variables["--app-card"] = cssColor(theme.cardColor);
   variables["--app-splash"] = cssColor(theme.splashColor);
+  variables["--app-brand-text"] = cssColor(theme.brandTextColor);
   variables["--app-list-tile-radius"] = `${theme.listTileRadius}px`;
   return Object.freeze(variables);
 }
