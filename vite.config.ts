@@ -22,7 +22,6 @@ export default defineConfig({
       includeManifestIcons: false,
       injectManifest: {
         globPatterns: ["**/*.{html,js,css,woff,woff2,svg,png,ico}"],
-        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         rollupFormat: "iife",
       },
       manifest: {

@@ -30,12 +30,12 @@ test("a first run goes splash → onboarding → main screen; the next start ski
   const next = page.getByRole("button", { name: "Next" });
   for (const current of [0, 1]) {
     await expect(pill(page).nth(current)).toHaveAttribute("data-current", "true");
-    await expect(next).toContainText("arrow_forward");
+    await expect(next.locator('[data-icon="arrow_forward"]')).toBeVisible();
     await next.click();
   }
   await expect(pill(page).nth(2)).toHaveAttribute("data-current", "true");
   const getStarted = page.getByRole("button", { name: "Get Started" });
-  await expect(getStarted).not.toContainText("arrow_forward");
+  await expect(getStarted.locator("[data-icon]")).toHaveCount(0);
   await getStarted.click();
   await expectRoute(page, "/layout");
   expect(await routesSeen(page)).toEqual(["/splash", "/live", "/layout"]);

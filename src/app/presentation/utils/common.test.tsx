@@ -8,7 +8,8 @@ import { overlays } from "../../../framework/overlay-stack.ts";
 import { translations } from "../../../framework/translations.ts";
 import { messages } from "../../domain/services/messages/index.ts";
 import { AppColors } from "../themes/app-colors.ts";
-import { Common } from "./common.tsx";
+import { Common, type ShowErrorOptions } from "./common.tsx";
+import type { IconName } from "./widgets/icon.tsx";
 
 beforeEach(() => {
   translations.configure({
@@ -83,15 +84,21 @@ describe("Common.showError", () => {
       "#43a838",
       "share",
     ],
-  ])("%s", (_case, options, background, icon) => {
-    act(() => Common.showError("No se pudo abrir el vínculo", options));
-    const request = notices.current?.request;
-    expect(request?.backgroundColor).toBe(background);
-    expect(request?.durationMs).toBe(2000);
-    expect(request?.transitionMs).toBe(1000);
-    expect(screen.getByRole("status").textContent).toContain("No se pudo abrir el vínculo");
-    expect(document.querySelector(".qf-notice-icon")?.textContent).toBe(icon);
-  });
+  ] as const satisfies readonly (readonly [string, ShowErrorOptions, string, IconName])[])(
+    "%s",
+    (_case, options, background, icon) => {
+      act(() => Common.showError("No se pudo abrir el vínculo", options));
+      const request = notices.current?.request;
+      expect(request?.backgroundColor).toBe(background);
+      expect(request?.durationMs).toBe(2000);
+      expect(request?.transitionMs).toBe(1000);
+      // The icon is drawn, not spelled: a live region reads out the message alone.
+      expect(screen.getByRole("status").textContent).toBe("No se pudo abrir el vínculo");
+      expect(document.querySelector(".qf-notice-icon [data-icon]")?.getAttribute("data-icon")).toBe(
+        icon,
+      );
+    },
+  );
 });
 
 describe("Common.showLoading", () => {

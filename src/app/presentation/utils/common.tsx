@@ -15,9 +15,7 @@ import {
   textStyle,
 } from "../themes/app-text-theme.ts";
 import { type Argb, cssColor } from "../themes/argb-color.ts";
-
-/** A Material Symbols icon, by its ligature name ("info", "share", …). */
-export type IconName = string;
+import { Icon, type IconName } from "./widgets/icon.tsx";
 
 export interface ShowErrorOptions {
   /** The notice's fill; red unless given (green for positive notices). */
@@ -132,7 +130,7 @@ export const Common = {
       backgroundColor: cssColor(options.color ?? AppColors.redColor),
       durationMs: noticeDurationMs,
       transitionMs: noticeSlideMs,
-      icon: <span className="material-symbols-outlined">{options.iconData ?? "info"}</span>,
+      icon: <Icon name={options.iconData ?? "info"} />,
     });
   },
 

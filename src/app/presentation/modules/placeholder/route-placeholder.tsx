@@ -1,6 +1,7 @@
 // Stands in for a screen whose own issue has not landed: its title and a way back, so the
 // routes can be entered, left and tested end to end already.
 import { navigator } from "../../../../framework/index.ts";
+import { Icon } from "../../utils/widgets/icon.tsx";
 import "./route-placeholder.css";
 
 /** The toolkit's own tooltip of a back button; its texts are English only. */
@@ -17,9 +18,7 @@ export function RoutePlaceholder({ title }: { readonly title: string }) {
           title={backButtonTooltip}
           onClick={() => navigator.back()}
         >
-          <span className="material-symbols-outlined" aria-hidden="true">
-            arrow_back
-          </span>
+          <Icon name="arrow_back" />
         </button>
         <h1 className="route-placeholder-title">{title}</h1>
       </header>

@@ -1,3 +1,4 @@
+import { Icon } from "./icon.tsx";
 import { openSocialLink, type SocialItem } from "./social-items.tsx";
 
 interface SocialButtonProps {
@@ -21,13 +22,11 @@ export function SocialButton({ item, decorative = false, onFocus, onBlur }: Soci
       onFocus={onFocus}
       onBlur={onBlur}
     >
-      {item.iconPath === undefined ? (
-        <span className="material-symbols-outlined social-icon-font" aria-hidden="true">
-          mic
-        </span>
+      {item.icon.kind === "symbol" ? (
+        <Icon name={item.icon.name} size={22} />
       ) : (
         <svg viewBox="0 0 24 24" className="social-icon" aria-hidden="true">
-          <path d={item.iconPath} />
+          <path d={item.icon.path} />
         </svg>
       )}
     </button>

@@ -5,22 +5,29 @@ import { errorLog, tr } from "../../../../framework/index.ts";
 import { browserUrlLauncher, type UrlLauncher } from "../../../../platform/url-launcher.ts";
 import { EndPoints } from "../../../domain/api/end-points.ts";
 import { Common } from "../common.tsx";
+import type { IconName } from "./icon.tsx";
+
+export type SocialIcon =
+  | { readonly kind: "logo"; readonly path: string }
+  | { readonly kind: "symbol"; readonly name: IconName };
+
+const logo = (path: string): SocialIcon => ({ kind: "logo", path });
 
 export interface SocialItem {
   readonly tooltip: string;
-  /** An SVG path in a 24 × 24 box, or none for the microphone drawn from the icon font. */
-  readonly iconPath: string | undefined;
+  /** A network's logo as a filled path in a 24 × 24 box, or one of our own symbols. */
+  readonly icon: SocialIcon;
   /** The configured link; reading it throws when its key is missing. */
   readonly link: () => string;
 }
 
 export const socialItems: readonly SocialItem[] = [
-  { tooltip: "Tiktok", iconPath: siTiktok.path, link: () => EndPoints.tiktok },
-  { tooltip: "Youtube", iconPath: siYoutube.path, link: () => EndPoints.youtube },
-  { tooltip: "X", iconPath: siX.path, link: () => EndPoints.tweeter },
-  { tooltip: "Facebook", iconPath: siFacebook.path, link: () => EndPoints.facebook },
-  { tooltip: "Instagram", iconPath: siInstagram.path, link: () => EndPoints.instagram },
-  { tooltip: "Podcast", iconPath: undefined, link: () => EndPoints.podcast },
+  { tooltip: "Tiktok", icon: logo(siTiktok.path), link: () => EndPoints.tiktok },
+  { tooltip: "Youtube", icon: logo(siYoutube.path), link: () => EndPoints.youtube },
+  { tooltip: "X", icon: logo(siX.path), link: () => EndPoints.tweeter },
+  { tooltip: "Facebook", icon: logo(siFacebook.path), link: () => EndPoints.facebook },
+  { tooltip: "Instagram", icon: logo(siInstagram.path), link: () => EndPoints.instagram },
+  { tooltip: "Podcast", icon: { kind: "symbol", name: "mic" }, link: () => EndPoints.podcast },
 ];
 
 /**

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../../../framework/index.ts";
+import { Icon } from "../../../utils/widgets/icon.tsx";
 import type { OnboardingController } from "../onboarding-controller.ts";
 import { PageIndicator } from "./page-indicator.tsx";
 
@@ -20,9 +21,7 @@ export const OnboardingControls = observer(function OnboardingControls({
         ) : (
           <>
             {tr("next")}
-            <span className="material-symbols-outlined onboarding-next-icon" aria-hidden="true">
-              arrow_forward
-            </span>
+            <Icon name="arrow_forward" size={20} />
           </>
         )}
       </button>

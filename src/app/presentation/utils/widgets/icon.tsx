@@ -1,0 +1,55 @@
+// The few interface symbols the app shows, drawn as inline strokes on a 24 × 24 grid. A
+// whole icon font would cost megabytes of precache for a handful of glyphs.
+
+/** Each symbol as the stroked paths that draw it. */
+const iconPaths = {
+  arrow_back: ["M20 12H5", "M11 6l-6 6 6 6"],
+  arrow_forward: ["M4 12h15", "M13 6l6 6-6 6"],
+  info: ["M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0", "M12 11v6", "M12 7.5h.01"],
+  mic: [
+    "M9 6a3 3 0 0 1 6 0v5a3 3 0 0 1-6 0z",
+    "M5.5 11a6.5 6.5 0 0 0 13 0",
+    "M12 17.5V21",
+    "M9 21h6",
+  ],
+  share: [
+    "M3.5 12a2.5 2.5 0 1 0 5 0a2.5 2.5 0 1 0-5 0",
+    "M15.5 5a2.5 2.5 0 1 0 5 0a2.5 2.5 0 1 0-5 0",
+    "M15.5 19a2.5 2.5 0 1 0 5 0a2.5 2.5 0 1 0-5 0",
+    "M8.2 10.8l7.6-4.5",
+    "M8.2 13.2l7.6 4.5",
+  ],
+} as const satisfies Readonly<Record<string, readonly string[]>>;
+
+export type IconName = keyof typeof iconPaths;
+
+interface IconProps {
+  readonly name: IconName;
+  /** Width and height in logical pixels. */
+  readonly size?: number;
+  readonly className?: string;
+}
+
+/** A symbol in the current text colour; decorative, so the control around it names it. */
+export function Icon({ name, size = 24, className }: IconProps) {
+  return (
+    <svg
+      className={className}
+      data-icon={name}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+    >
+      {iconPaths[name].map((path) => (
+        <path key={path} d={path} />
+      ))}
+    </svg>
+  );
+}
