@@ -1,13 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  type FrameworkHarnessServer,
-  startFrameworkHarness,
-} from "./harness/framework-harness-server.ts";
+import { startFrameworkHarness } from "./harness/framework-harness-server.ts";
+import type { HarnessServer } from "./harness/harness-page-server.ts";
 
 // One worker builds the harness once; parallel workers would build into the same folder.
 test.describe.configure({ mode: "serial" });
 
-let server: FrameworkHarnessServer;
+let server: HarnessServer;
 
 test.beforeAll(async () => {
   server = await startFrameworkHarness();

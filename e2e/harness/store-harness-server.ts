@@ -1,31 +1,7 @@
-// Builds the store harness page with Vite into .tmp/harness and serves it on an
-// ephemeral loopback port for the browser test.
-import type { AddressInfo } from "node:net";
-import { fileURLToPath } from "node:url";
-import { build, type PreviewServer, preview } from "vite";
+import { type HarnessServer, startHarnessPage } from "./harness-page-server.ts";
 
-const root = fileURLToPath(new URL(".", import.meta.url));
-const outDir = fileURLToPath(new URL("../../.tmp/harness", import.meta.url));
+export type { HarnessServer };
 
-export interface HarnessServer {
-  readonly url: string;
-  close(): Promise<void>;
-}
-
-export async function startStoreHarness(): Promise<HarnessServer> {
-  const config = { root, configFile: false as const, logLevel: "warn" as const };
-  await build({
-    ...config,
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: `${root}/store.html` } },
-  });
-  const server: PreviewServer = await preview({
-    ...config,
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false },
-  });
-  const address = server.httpServer.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${address.port}/store.html`,
-    close: () => server.close(),
-  };
+export function startStoreHarness(): Promise<HarnessServer> {
+  return startHarnessPage({ page: "store.html", outFolder: "harness" });
 }
