@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AppConfig, parseConfig } from "./app-config.ts";
 import { EndPoints } from "./end-points.ts";
@@ -69,5 +70,18 @@ describe("EndPoints", () => {
   ] as const)("reads %s from %s", (member, key) => {
     AppConfig.load(`${key}=value of ${key}`);
     expect(EndPoints[member]).toBe(`value of ${key}`);
+  });
+});
+
+describe("the shipped .env", () => {
+  const shipped = parseConfig(readFileSync("public/.env", "utf8"));
+
+  it.each([
+    ...["BASE_URL_ES", "BASE_URL_EN", "POSTS", "OPINION", "VIDEOOFICIAL", "POTCAST"],
+    ...["SITE_INSTAGRAM", "SITE_FACEBOOK", "SITE_X", "YOUTUBE", "TIK_TOK", "SITEURL"],
+    ...["SITEURL_EN", "EMPLOYURL", "ABOUT_TEAM_URL", "ABOUT_TEAM_URL_EN", "LIVE_HOST_PATTERN"],
+    ...["TWITTER_WIDGETS_HOST", "FACEBOOK_WEB_HOST", "NEWSROOM_EMAIL_ES", "NEWSROOM_EMAIL_EN"],
+  ])("defines %s", (key) => {
+    expect(shipped.get(key)?.trim()).toBeTruthy();
   });
 });
