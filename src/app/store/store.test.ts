@@ -1,5 +1,5 @@
 import { existsSync } from "node:fs";
-import { readFile } from "node:fs/promises";
+import { copyFile, readFile } from "node:fs/promises";
 import { describe, expect, it, vi } from "vitest";
 import { DateTime } from "./date-time.ts";
 import {
@@ -153,6 +153,15 @@ describe("Store", () => {
     for (const extension of ["vessa", "vessac", "lock"]) {
       expect(existsSync(folder.file(`posts.${extension}`))).toBe(false);
     }
+    expect((await store.openBox("posts")).keys).toEqual([]);
+  });
+
+  it("deletes an open box for good, even with a compaction file beside it", async () => {
+    const store = folder.store();
+    const box = await store.openBox("posts");
+    await box.put("k", [1]);
+    await copyFile(folder.file("posts.vessa"), folder.file("posts.vessac"));
+    await store.deleteBoxFromDisk("posts");
     expect((await store.openBox("posts")).keys).toEqual([]);
   });
 });

@@ -53,7 +53,9 @@ export class Store {
     const open = this.open.get(boxName);
     if (open) {
       await open.close();
+      // A compaction file kept by a failed compaction would otherwise bring the box back.
       await files.delete(names.data);
+      await files.delete(names.compaction);
       return;
     }
     // Taking the lock first refuses to delete a box that another window has open.
