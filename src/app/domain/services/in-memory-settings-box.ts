@@ -1,6 +1,6 @@
 import type { SettingsBox } from "./settings-box.ts";
 
-/** Settings kept for this run only: used until the store's "settings" box is wired in. */
+/** Settings kept in memory, for tests of the services that need no store. */
 export class InMemorySettingsBox implements SettingsBox {
   private readonly values = new Map<string, unknown>();
 
