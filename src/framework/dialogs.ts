@@ -1,20 +1,10 @@
-import {
-  type OverlayOptions,
-  type OverlayRender,
-  type OverlayStack,
-  overlays,
-} from "./overlay-stack.ts";
+import { OverlayLayer } from "./overlay-layer.ts";
+import { type OverlayStack, overlays } from "./overlay-stack.ts";
 
-/** Modal dialogs centred over a barrier; `open` settles with the dialog's result. */
-export class Dialogs {
-  constructor(private readonly stack: OverlayStack = overlays) {}
-
-  open<T>(render: OverlayRender<T>, options?: OverlayOptions): Promise<T | undefined> {
-    return this.stack.open("dialog", render, options);
-  }
-
-  get isOpen(): boolean {
-    return this.stack.items.some((item) => item.kind === "dialog");
+/** Modal dialogs centred over a barrier. */
+export class Dialogs extends OverlayLayer {
+  constructor(stack: OverlayStack = overlays) {
+    super("dialog", stack);
   }
 }
 
