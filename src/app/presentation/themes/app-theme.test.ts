@@ -1,16 +1,15 @@
 // @vitest-environment happy-dom
-import { Contrast, Hct } from "@material/material-color-utilities";
+import { Hct } from "@material/material-color-utilities";
 import { describe, expect, it } from "vitest";
 import { AppThemes, applyTheme, themeVariables } from "./app-theme.ts";
 import { alphaBlend, withOpacity } from "./argb-color.ts";
 import { colorRoles } from "./color-scheme.ts";
+import { contrastRatio } from "./readable-color.ts";
 
 const light = new AppThemes(false).theme;
 const dark = new AppThemes(true).theme;
 
-function contrast(a: number, b: number): number {
-  return Contrast.ratioOfTones(Hct.fromInt(a).tone, Hct.fromInt(b).tone);
-}
+const contrast = contrastRatio;
 
 describe("AppThemes", () => {
   it.each([
@@ -60,6 +59,15 @@ describe("AppThemes", () => {
     expect(
       Math.abs(Hct.fromInt(theme.brandTextColor).hue - Hct.fromInt(0xff00a1b1).hue),
     ).toBeLessThan(10);
+  });
+
+  it.each([
+    ["light", light],
+    ["dark", dark],
+  ])("the dialog's buttons read on its fill in %s mode", (_mode, theme) => {
+    for (const color of [theme.dialogCancelColor, theme.dialogConfirmColor]) {
+      expect(contrast(color, theme.pageColor)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it("lays the translucent brand splash over the page colour", () => {

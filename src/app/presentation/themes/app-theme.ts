@@ -3,6 +3,7 @@
 import { AppColors } from "./app-colors.ts";
 import { type Argb, alphaBlend, cssColor, withOpacity } from "./argb-color.ts";
 import { type ColorRole, type ColorScheme, colorRoles, seedColorScheme } from "./color-scheme.ts";
+import { readableOn } from "./readable-color.ts";
 
 export type Brightness = "light" | "dark";
 
@@ -21,6 +22,9 @@ export interface AppTheme {
    * readable tone. Outlines and fills keep the brand colour.
    */
   readonly brandTextColor: Argb;
+  /** The confirmation dialog's grey and red buttons, toned to read on its page-coloured fill. */
+  readonly dialogCancelColor: Argb;
+  readonly dialogConfirmColor: Argb;
   readonly listTileRadius: number;
   readonly cardElevation: number;
 }
@@ -41,6 +45,8 @@ function buildTheme(isDark: boolean): AppTheme {
     cardColor,
     splashColor: alphaBlend(withOpacity(AppColors.kPrimaryColor, 0.24), pageColor),
     brandTextColor: colorScheme.primary,
+    dialogCancelColor: readableOn(AppColors.cancelGrey, pageColor),
+    dialogConfirmColor: readableOn(AppColors.redColor, pageColor),
     listTileRadius: 8,
     cardElevation: 0,
   });
@@ -74,6 +80,8 @@ export function themeVariables(isDark: boolean): Readonly<Record<string, string>
   variables["--app-card"] = cssColor(theme.cardColor);
   variables["--app-splash"] = cssColor(theme.splashColor);
   variables["--app-brand-text"] = cssColor(theme.brandTextColor);
+  variables["--app-dialog-cancel"] = cssColor(theme.dialogCancelColor);
+  variables["--app-dialog-confirm"] = cssColor(theme.dialogConfirmColor);
   variables["--app-list-tile-radius"] = `${theme.listTileRadius}px`;
   return Object.freeze(variables);
 }

@@ -7,7 +7,6 @@ import { notices } from "../../../framework/notices.ts";
 import { tr } from "../../../framework/translations.ts";
 import { AppColors } from "../themes/app-colors.ts";
 import {
-  AppFontColor,
   AppFontSize,
   AppFontWeight,
   AppTextStyles,
@@ -44,13 +43,9 @@ const textButton: CSSProperties = {
 const titleCss = textCss(textStyle(AppTextStyles.base, AppFontSize.s18, AppFontWeight.w700));
 const contentCss = textCss(textStyle(AppTextStyles.base, AppFontSize.s16, AppFontWeight.w400));
 const buttonCss = textCss(textStyle(AppTextStyles.base, AppFontSize.s16, AppFontWeight.w500));
-const cancelCss = { ...textButton, ...buttonCss, color: cssColor(AppColors.cancelGrey) };
-const confirmCss = {
-  ...textButton,
-  ...textCss(
-    textStyle(AppTextStyles.base, AppFontSize.s16, AppFontWeight.w500, AppFontColor.redColor),
-  ),
-};
+// The design's grey and red, toned by the theme where they would not read on the fill.
+const cancelCss = { ...textButton, ...buttonCss, color: "var(--app-dialog-cancel)" };
+const confirmCss = { ...textButton, ...buttonCss, color: "var(--app-dialog-confirm)" };
 
 interface ConfirmDialogProps {
   readonly title: string;
