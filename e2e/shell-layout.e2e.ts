@@ -1,9 +1,7 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
+import { seriousAxeFindings } from "./support/axe.ts";
 
 test.use({ locale: "en-US" });
-
-const axeSource = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
 
 /** Records every form the main screen passes through, as "state:railFlag". */
 function recordLayoutStates(page: Page) {
@@ -114,6 +112,11 @@ test.describe("the adaptive main screen", () => {
     await expect(target).toHaveAttribute("aria-current", "page");
     await expect(page.locator('.pager-page[data-page="3"]')).not.toHaveAttribute("inert");
 
+    await page.getByRole("region", { name: "Breaking News" }).focus();
+    await page.keyboard.press("ArrowRight");
+    await expect(destination(page, "rail", "Settings")).toHaveAttribute("aria-current", "page");
+    await expect(page.getByRole("region", { name: "Settings" })).toBeFocused();
+
     await page.getByRole("button", { name: "Quelvar" }).focus();
     await page.keyboard.press("Enter");
     await expect(destination(page, "rail", "Home")).toHaveAttribute("aria-current", "page");
@@ -163,25 +166,33 @@ test.describe("the adaptive main screen", () => {
 });
 
 test.describe("accessibility of the main screen", () => {
+  const destinations = ["Home", "Search", "Live", "Breaking News", "Settings"];
   for (const colorScheme of ["light", "dark"] as const) {
     for (const width of [390, 1280]) {
-      test(`axe finds nothing serious at ${width} px in ${colorScheme} mode`, async ({ page }) => {
+      test(`axe finds nothing serious on any destination or the exit dialog at ${width} px in ${colorScheme} mode`, async ({
+        page,
+      }) => {
         await page.emulateMedia({ colorScheme });
         await openLayout(page, width);
-        await expect(page.locator(".layout")).toHaveAttribute("data-layout", /wide|narrow/);
-        await page.addScriptTag({ content: axeSource });
-        const violations = await page.evaluate(async () => {
-          const axe = (window as unknown as { axe: { run: (c: unknown) => Promise<AxeResult> } })
-            .axe;
-          interface AxeResult {
-            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
-          }
-          const result = await axe.run(document);
-          return result.violations
-            .filter((v) => v.impact === "serious" || v.impact === "critical")
-            .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-        });
-        expect(violations).toEqual([]);
+        const form = width > 600 ? "rail" : "bar";
+        for (const name of destinations) {
+          await destination(page, form, name).click();
+          await expect(destination(page, form, name)).toHaveAttribute("aria-current", "page");
+          expect({ name, findings: await seriousAxeFindings(page) }).toEqual({
+            name,
+            findings: [],
+          });
+        }
+        await destination(page, form, "Home").click();
+        await page.goBack();
+        await expect(page.getByRole("dialog")).toBeVisible();
+        // Contrast is measured once the dialog has faded in, as the user reads it.
+        await page
+          .getByRole("dialog")
+          .evaluate((dialog) =>
+            Promise.all(dialog.getAnimations({ subtree: true }).map((a) => a.finished)),
+          );
+        expect(await seriousAxeFindings(page)).toEqual([]);
       });
     }
   }

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useEffect, useRef } from "react";
-import { useController } from "../../../../../framework/index.ts";
+import { tr, useController } from "../../../../../framework/index.ts";
 import { ListDetailTransition } from "../../../utils/widgets/list-detail-transition.tsx";
 import { HomePage } from "../../home/home-page.tsx";
 import { LastMinutePage } from "../../last-minute/last-minute-page.tsx";
 import { LivePage } from "../../live/live-page.tsx";
 import { SearchPage } from "../../search/search-page.tsx";
 import { SettingsPage } from "../../settings/settings-page.tsx";
+import { getDestinationItems } from "../destination-items.ts";
 import { LayoutController } from "../layout-controller.ts";
 import { DetailsTwoLayout } from "./details-two-layout.tsx";
 
@@ -29,6 +30,11 @@ const pages: readonly { readonly name: string; readonly Page: ComponentType }[] 
   { name: "settings", Page: SettingsPage },
 ];
 
+function destinationLabel(index: number): string | undefined {
+  const item = getDestinationItems()[index];
+  return item && tr(item.labelKey);
+}
+
 /** Home stays built (its blocks and scroll survive); the others are built near the current one. */
 function isBuilt(page: number, current: number): boolean {
   return page === 0 || Math.abs(page - current) <= 1;
@@ -41,7 +47,7 @@ function isBuilt(page: number, current: number): boolean {
  */
 export const DestinationPager = observer(function DestinationPager() {
   const layout = useController(LayoutController);
-  const strip = useRef<HTMLDivElement | null>(null);
+  const strip = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = strip.current;
     if (!element) return;
@@ -49,7 +55,7 @@ export const DestinationPager = observer(function DestinationPager() {
     observer.observe(element);
     return () => observer.disconnect();
   }, [layout]);
-  const attach = (element: HTMLDivElement | null) => {
+  const attach = (element: HTMLElement | null) => {
     strip.current = element;
     layout.pageController.attach(element);
   };
@@ -57,7 +63,14 @@ export const DestinationPager = observer(function DestinationPager() {
   // After the pages for the new destination are drawn, so the strip rests on the right one.
   useEffect(() => layout.changeNavegation(current), [layout, current]);
   return (
-    <div className="pager" ref={attach} onScrollEnd={() => layout.pageSettled()}>
+    <section
+      className="pager"
+      ref={attach}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller reached by keyboard turns pages with the arrow keys, as a swipe does
+      tabIndex={0}
+      aria-label={destinationLabel(current)}
+      onScrollEnd={() => layout.pageSettled()}
+    >
       {pages.map(({ name, Page }, index) => (
         <div
           key={name}
@@ -69,6 +82,6 @@ export const DestinationPager = observer(function DestinationPager() {
           {isBuilt(index, current) && <Page />}
         </div>
       ))}
-    </div>
+    </section>
   );
 });
