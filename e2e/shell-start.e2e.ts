@@ -210,6 +210,7 @@ test("dark mode switches every colour at once and keeps the open route", async (
   for (const role of ["text", "primary", "card"] as const) expect(dark[role]).not.toBe(light[role]);
   await expectRoute(page, "/about");
   await expect(page.getByRole("heading", { name: "Terms of use" })).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
   await page.goBack();
   await expectRoute(page, "/layout");
 });
