@@ -21,7 +21,7 @@ export default defineConfig({
       injectRegister: false,
       includeManifestIcons: false,
       injectManifest: {
-        globPatterns: ["**/*.{html,js,css,woff,woff2,svg,png,ico}"],
+        globPatterns: ["**/*.{html,js,css,woff2,svg,png,ico}"],
         rollupFormat: "iife",
       },
       manifest: {
