@@ -15,11 +15,19 @@ export class JsonShapeError extends Error {
     this.name = "JsonShapeError";
   }
 
-  /** The same fault seen from the record that holds this one at `prefix` (a key, maybe indexed). */
+  /**
+   * The same fault seen from the record that holds this one at `prefix` (a key, maybe
+   * indexed, or an index alone). A path that starts with an index follows the prefix
+   * directly, so lists read as "tags[0]" and "wp:term[1][0]".
+   */
   inside(record: string, prefix: string): JsonShapeError {
-    const path = this.path === "" ? prefix : `${prefix}.${this.path}`;
-    return new JsonShapeError(record, path, this.expected, this.found);
+    return new JsonShapeError(record, joinPath(prefix, this.path), this.expected, this.found);
   }
+}
+
+function joinPath(prefix: string, path: string): string {
+  if (path === "") return prefix;
+  return path.startsWith("[") ? `${prefix}${path}` : `${prefix}.${path}`;
 }
 
 /** A short name of a JSON value's kind for messages, never the value itself. */
