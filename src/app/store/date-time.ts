@@ -1,9 +1,7 @@
 // A calendar instant with microsecond precision that remembers whether it was given in
 // local time or in UTC. A bare Date keeps neither, and both matter here: posts compare by
 // value, and the store writes the local/UTC flag beside the milliseconds.
-
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+import { type DateTimeText, readDateTimeText } from "./date-time-text.ts";
 
 export class DateTime {
   private constructor(
@@ -26,35 +24,16 @@ export class DateTime {
    * an offset it is UTC. Throws DateTimeFormatError on anything malformed.
    */
   static parse(text: string): DateTime {
-    const match = isoPattern.exec(text.trim());
-    if (!match) throw new DateTimeFormatError(text);
-    const [, y, mo, d, h = "0", mi = "0", s = "0", fraction = "", zone] = match;
-    const year = Number(y);
-    const month = Number(mo);
-    const day = Number(d);
-    const hour = Number(h);
-    const minute = Number(mi);
-    const second = Number(s);
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
-      throw new DateTimeFormatError(text);
-    }
-    const micros = Number(fraction.padEnd(6, "0").slice(0, 6));
-    const millisPart = Math.trunc(micros / 1000);
-    const microsPart = micros % 1000;
-    let epochMillis: number;
-    if (zone === undefined) {
-      const local = new Date(2000, 0, 1);
-      local.setFullYear(year, month - 1, day);
-      local.setHours(hour, minute, second, millisPart);
-      epochMillis = local.getTime();
-    } else {
-      const utc = new Date(0);
-      utc.setUTCFullYear(year, month - 1, day);
-      utc.setUTCHours(hour, minute, second, millisPart);
-      epochMillis = utc.getTime() - offsetMinutes(zone) * 60_000;
-    }
+    const fields = readDateTimeText(text.trim());
+    if (fields === null) throw new DateTimeFormatError(text);
+    const millisecond = Math.trunc(fields.microsecond / 1000);
+    const epochMillis =
+      fields.offsetMinutes === null
+        ? localMillis(fields, millisecond)
+        : utcMillis(fields, millisecond) - fields.offsetMinutes * 60_000;
     if (Number.isNaN(epochMillis)) throw new DateTimeFormatError(text);
-    return new DateTime(epochMillis * 1000 + microsPart, zone !== undefined);
+    const isUtc = fields.offsetMinutes !== null;
+    return new DateTime(epochMillis * 1000 + (fields.microsecond % 1000), isUtc);
   }
 
   get millisecondsSinceEpoch(): number {
@@ -133,11 +112,23 @@ export class DateTimeFormatError extends Error {
   }
 }
 
-function offsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === "Z") return 0;
-  const sign = zone.startsWith("-") ? -1 : 1;
-  const digits = zone.slice(1).replace(":", "");
-  const hours = Number(digits.slice(0, 2));
-  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
-  return sign * (hours * 60 + minutes);
+// The Date constructor and Date.UTC read the years 0 to 99 as 1900 to 1999; only those years
+// take the slower road through setFullYear.
+function localMillis(at: DateTimeText, millisecond: number): number {
+  if (at.year >= 100) {
+    const { year, monthIndex, day, hour, minute, second } = at;
+    return new Date(year, monthIndex, day, hour, minute, second, millisecond).getTime();
+  }
+  const local = new Date(2000, 0, 1);
+  local.setFullYear(at.year, at.monthIndex, at.day);
+  return local.setHours(at.hour, at.minute, at.second, millisecond);
+}
+
+function utcMillis(at: DateTimeText, millisecond: number): number {
+  if (at.year >= 100) {
+    return Date.UTC(at.year, at.monthIndex, at.day, at.hour, at.minute, at.second, millisecond);
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(at.year, at.monthIndex, at.day);
+  return utc.setUTCHours(at.hour, at.minute, at.second, millisecond);
 }
