@@ -245,10 +245,10 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(cells(page, "all")).toHaveCount(5);
       await expect(page.locator('.main-item [data-image="loaded"]')).toBeVisible();
       await expect(cells(page, "all").first().locator('[data-image="loaded"]')).toBeVisible();
-      if (size === "desktop")
-        await cells(page, "all")
-          .first()
-          .click({ position: { x: 200, y: 20 } });
+      if (size === "desktop") {
+        await cells(page, "all").first().locator(".item-list-title").click();
+        await expect(page.locator(".details-two .article-placeholder")).toBeVisible();
+      }
       await page.evaluate(() => document.fonts.ready);
       await saveScreenshot(page, `home-${size}-${colorScheme}`);
       expect(await seriousAxeFindings(page)).toEqual([]);
