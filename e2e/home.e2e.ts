@@ -197,6 +197,11 @@ test("pictures have their boxes before they load: nothing moves when they arrive
   await expect(page.locator('.main-item [data-image="loaded"]')).toBeVisible();
   await expect(cells(page, "all").locator('[data-image="loaded"]')).toHaveCount(5);
   expect(await boxes()).toEqual(before);
+  // The cover fills about 340 px: of the renditions, 768 px wide is the smallest that does.
+  const cover = page.locator(".main-item img.cached-image-picture");
+  expect(await cover.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(
+    /-768x432\.png$/,
+  );
 });
 
 test("the tab strip scrolls with a vertical mouse wheel and a mouse drag", async ({ page }) => {
