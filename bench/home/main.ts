@@ -9,6 +9,7 @@ import { startWordPress } from "../../peers/wordpress/wordpress-peer.ts";
 import { chromiumArgs, findChromium } from "../../tools/chromium.ts";
 import { measureVisit, type VisitFigures } from "./throttled-page.ts";
 
+/** BENCH_RUNS=1 gives a quick look; the figures to compare are those of five. */
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const appHeadline = ".main-item-title, .item-list-title";
 const siteHeadline = ".wp-block-post-title";
