@@ -7,12 +7,15 @@ export class StoreError extends Error {
   override name = "StoreError";
 }
 
-/** Another window (or process) holds the box's lock. */
+/** Another window or process holds the box's lock; `holder` says which, as far as known. */
 export class BoxLockedError extends StoreError {
   override name = "BoxLockedError";
 
-  constructor(readonly boxName: string) {
-    super(`The box "${boxName}" is open in another window`);
+  constructor(
+    readonly boxName: string,
+    readonly holder = "another window",
+  ) {
+    super(`The box "${boxName}" is open in ${holder}`);
   }
 }
 
