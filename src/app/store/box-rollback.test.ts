@@ -9,6 +9,24 @@ const folder = tempStoreFolder();
 /** Real files whose next append writes only part of its bytes and then fails. */
 class FailingAppendFiles extends NodeFiles {
   failNext = false;
+  /** How many truncates fail from now on. */
+  truncateFailures = 0;
+  flushFails = false;
+  readonly flushed: string[] = [];
+
+  override async truncate(name: string, length: number): Promise<void> {
+    if (this.truncateFailures > 0) {
+      this.truncateFailures--;
+      throw new Error("EIO: i/o error");
+    }
+    return super.truncate(name, length);
+  }
+
+  override async flush(name: string): Promise<void> {
+    this.flushed.push(name);
+    if (this.flushFails) throw new Error("EIO: i/o error");
+    return super.flush(name);
+  }
 
   override async append(name: string, bytes: Uint8Array): Promise<void> {
     if (!this.failNext) return super.append(name, bytes);
@@ -56,5 +74,63 @@ describe("a put whose append fails", () => {
     expect(box.get("k")).toBe("kept");
     await box.close();
     expect((await folder.store().openBox("settings")).get("k")).toBe("kept");
+  });
+});
+
+describe("a put whose append fails and whose cut-back fails too", () => {
+  it.each([
+    ["cuts the torn frame before the next put and keeps every later one", 1],
+    ["refuses later puts while the cut keeps failing, acknowledging nothing it cannot keep", 1_000],
+  ])("%s", async (_name, truncateFailures) => {
+    const files = new FailingAppendFiles(folder.path);
+    const box = await folder.store(files).openBox("posts");
+    for (let key = 0; key < 100; key++) await box.put(`k${key}`, `v${key}`);
+    files.failNext = true;
+    files.truncateFailures = truncateFailures;
+    await expect(box.put("k0", "torn")).rejects.toThrow(BoxWriteError);
+    const acknowledged = new Map<string, string>();
+    // Enough overwrites for a compaction, which must copy frames where they really are.
+    for (let round = 0; round < 3; round++) {
+      for (let key = 0; key < 50; key++) {
+        const value = `${round}-${key}`;
+        const put = box.put(`k${key}`, value);
+        const ok = await put.then(
+          () => true,
+          (error: unknown) => {
+            expect(String(error)).toContain("partly written frame");
+            return false;
+          },
+        );
+        if (ok) acknowledged.set(`k${key}`, value);
+        expect(box.get(`k${key}`)).toBe(ok ? value : `v${key}`);
+      }
+    }
+    expect(acknowledged.size).toBe(truncateFailures === 1 ? 50 : 0);
+    await box.close();
+    const reopened = await folder.store().openBox("posts");
+    for (let key = 0; key < 100; key++) {
+      expect(reopened.get(`k${key}`)).toBe(acknowledged.get(`k${key}`) ?? `v${key}`);
+    }
+  });
+});
+
+describe("a box opened with fsync", () => {
+  it("syncs every put's frame, and rolls back and cuts off a put whose sync fails", async () => {
+    const files = new FailingAppendFiles(folder.path);
+    const box = await folder.store(files).openBox("settings", { fsync: true });
+    await box.put("darkMode", true);
+    expect(files.flushed).toEqual(["settings.vessa"]);
+    const length = (await readFile(folder.file("settings.vessa"))).length;
+    files.flushFails = true;
+    await expect(box.put("darkMode", false)).rejects.toThrow(BoxWriteError);
+    expect(box.get("darkMode")).toBe(true);
+    expect((await readFile(folder.file("settings.vessa"))).length).toBe(length);
+  });
+
+  it("leaves the sync to the system without it", async () => {
+    const files = new FailingAppendFiles(folder.path);
+    const box = await folder.store(files).openBox("settings");
+    await box.put("darkMode", true);
+    expect(files.flushed).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import { readFile, rm } from "node:fs/promises";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { NodeFiles } from "../../platform/files/node-files.ts";
 import { AdapterRegistry } from "./adapter-registry.ts";
 import { readBoxContents } from "./box-contents.ts";
@@ -35,6 +35,23 @@ class TwoStepRenameFiles extends NodeFiles {
       throw new Error("move failed");
     }
     await super.rename(from, to);
+  }
+}
+
+/** Real files on a disk with room for the box's appends but not for a compaction file. */
+class FullDiskForCompactionFiles extends NodeFiles {
+  full = true;
+  compactions = 0;
+
+  /** Each compaction starts by reading the whole data file. */
+  override async readAll(name: string): Promise<Uint8Array> {
+    this.compactions++;
+    return super.readAll(name);
+  }
+
+  override async append(name: string, bytes: Uint8Array): Promise<void> {
+    if (this.full && name.endsWith(".vessac")) throw new Error("ENOSPC: no space left on device");
+    return super.append(name, bytes);
   }
 }
 
@@ -102,5 +119,58 @@ describe("compaction", () => {
       "new60",
       "v405",
     ]);
+  });
+
+  it.each([
+    ["moves the compaction file into place first, then appends", 0],
+    ["refuses the put while the move keeps failing", Number.POSITIVE_INFINITY],
+  ])(
+    "after a move that failed twice, a put %s, and every acknowledged value survives",
+    async (_name, laterFailures) => {
+      const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const files = new TwoStepRenameFiles(folder.path);
+      const box = await seededBox(406, undefined, files);
+      files.failures = 2;
+      for (let key = 0; key < 61; key++) await box.put(`k${key}`, `new${key}`);
+      files.failures = laterFailures;
+      const later = box.put("later", "value");
+      const acknowledged = laterFailures === 0;
+      if (acknowledged) await later;
+      else await expect(later).rejects.toThrow(/compaction file that holds every value/);
+      expect(box.get("later")).toBe(acknowledged ? "value" : undefined);
+      await box.close();
+      const reopened = await folder.store().openBox("posts");
+      expect(reopened.keys).toHaveLength(acknowledged ? 407 : 406);
+      expect([reopened.get("k60"), reopened.get("k405"), reopened.get("later")]).toEqual([
+        "new60",
+        "v405",
+        acknowledged ? "value" : undefined,
+      ]);
+      quiet.mockRestore();
+    },
+  );
+
+  it("after a compaction fails, tries again only once the dead frames have doubled", async () => {
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const files = new FullDiskForCompactionFiles(folder.path);
+    const box = await seededBox(406, undefined, files);
+    files.compactions = 0;
+    for (let round = 0; round < 3; round++) {
+      for (let key = 0; key < 100; key++) await box.put(`k${key}`, `${round}-${key}`);
+    }
+    expect(files.compactions).toBe(3);
+    expect(quiet).toHaveBeenCalledTimes(3);
+    expect(existsSync(folder.file("posts.vessac"))).toBe(false);
+    files.full = false;
+    for (let key = 0; key < 200; key++) await box.put(`k${key}`, `last-${key}`);
+    expect(files.compactions).toBe(4);
+    await box.close();
+    const contents = readBoxContents(
+      await readFile(folder.file("posts.vessa")),
+      new AdapterRegistry(),
+    );
+    expect(contents.entries.size).toBe(406);
+    expect(contents.entries.get("k199")?.value).toBe("last-199");
+    quiet.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 // Every failure the store raises is a StoreError, so callers (and the fuzz test) can tell
 // the store's own refusals from programming faults.
 import type { BoxKey } from "./box-key.ts";
+import type { CompactedBox } from "./stored-entry.ts";
 
 export class StoreError extends Error {
   // Spelled out: a minifier renames classes, and callers compare these names.
@@ -83,6 +84,19 @@ export class AdapterRegistrationError extends StoreError {
 
 export class CompactionError extends StoreError {
   override name = "CompactionError";
+}
+
+/** The compaction file could not replace the data file, which is already gone. */
+export class CompactionMoveError extends CompactionError {
+  override name = "CompactionMoveError";
+
+  constructor(
+    dataFile: string,
+    readonly compacted: CompactedBox,
+    cause: unknown,
+  ) {
+    super(`The compacted copy could not be moved over ${dataFile}: ${String(cause)}`, { cause });
+  }
 }
 
 /** An append to a box file failed; the put's value was rolled back. */

@@ -1,7 +1,7 @@
 // The store: one folder of boxes and the record adapters they share. Opening a box that is
 // open, or being opened, gives the same box.
 import { AdapterRegistry } from "./adapter-registry.ts";
-import { Box } from "./box.ts";
+import { Box, type BoxOptions } from "./box.ts";
 import { boxFiles } from "./box-files.ts";
 import { openBoxFile } from "./open-box-file.ts";
 import { BoxNotOpenError, StoreNotInitialisedError } from "./store-errors.ts";
@@ -22,15 +22,16 @@ export class Store {
     this.adapters.register(adapter);
   }
 
-  openBox(name: string): Promise<Box> {
+  /** The options count when the box is first opened; a box that is open keeps its own. */
+  openBox(name: string, options: BoxOptions = {}): Promise<Box> {
     const boxName = name.toLowerCase();
     const open = this.open.get(boxName);
     if (open?.isOpen) return Promise.resolve(open);
     // A box still closing holds its lock until it is done; open anew after that.
-    if (open) return open.close().then(() => this.openBox(boxName));
+    if (open) return open.close().then(() => this.openBox(boxName, options));
     const inFlight = this.opening.get(boxName);
     if (inFlight) return inFlight;
-    const opening = this.load(boxName).finally(() => this.opening.delete(boxName));
+    const opening = this.load(boxName, options).finally(() => this.opening.delete(boxName));
     this.opening.set(boxName, opening);
     return opening;
   }
@@ -68,13 +69,14 @@ export class Store {
     }
   }
 
-  private async load(boxName: string): Promise<Box> {
+  private async load(boxName: string, options: BoxOptions): Promise<Box> {
     const files = this.requireFiles();
     const names = boxFiles(boxName);
     const contents = await openBoxFile(files, boxName, names, this.adapters);
-    const box = new Box(boxName, files, names, this.adapters, contents, (closed) => {
+    const onClosed = (closed: Box) => {
       if (this.open.get(boxName) === closed) this.open.delete(boxName);
-    });
+    };
+    const box = new Box(boxName, files, names, this.adapters, contents, onClosed, options);
     this.open.set(boxName, box);
     return box;
   }
