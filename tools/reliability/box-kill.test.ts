@@ -1,0 +1,111 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { once } from "node:events";
+import { existsSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { registerPostAdapters } from "../../src/app/data/models/response/post-adapters.ts";
+import { Store } from "../../src/app/store/store.ts";
+import { NodeFiles } from "../../src/platform/files/node-files.ts";
+import { trialSeq } from "./trial-values.ts";
+
+const trials = 16;
+let folder = "";
+
+beforeAll(async () => {
+  folder = await mkdtemp(join(tmpdir(), "quelvar-kill-trial-"));
+});
+
+afterAll(async () => {
+  await rm(folder, { recursive: true, force: true });
+});
+
+interface Writer {
+  readonly child: ChildProcess;
+  /** Key and sequence number of each acknowledged put, in order. */
+  readonly acknowledged: [string, number][];
+  readonly ready: Promise<void>;
+  readonly ended: Promise<unknown>;
+}
+
+function startWriter(firstSeq: number): Writer {
+  const child = spawn(
+    "node",
+    ["--import", "tsx", "tools/reliability/box-writer.ts", folder, String(firstSeq)],
+    {
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  );
+  const acknowledged: [string, number][] = [];
+  let pending = "";
+  let markReady = () => {};
+  const ready = new Promise<void>((resolve) => {
+    markReady = resolve;
+  });
+  child.stdout?.on("data", (chunk: Buffer) => {
+    const lines = (pending + chunk.toString()).split("\n");
+    pending = lines.pop() ?? "";
+    for (const line of lines) {
+      const [key = "", seq] = line.split(" ");
+      if (line === "ready") markReady();
+      else acknowledged.push([key, Number(seq)]);
+    }
+  });
+  return {
+    child,
+    acknowledged,
+    ready,
+    ended: once(child.stdout as NodeJS.ReadableStream, "close"),
+  };
+}
+
+/** Half the kills wait for a compaction to start, the others land anywhere. */
+async function killMoment(trial: number): Promise<void> {
+  const deadline = Date.now() + 20 + Math.random() * 400;
+  const compactionFile = join(folder, "trial.vessac");
+  while (Date.now() < deadline) {
+    if (trial % 2 === 0 && existsSync(compactionFile)) {
+      await new Promise((resolve) => setTimeout(resolve, Math.random() * 3));
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+}
+
+it("loses no acknowledged put and shows no value never written when the writer is killed at random", async () => {
+  const expected = new Map<string, number>();
+  let killsInCompaction = 0;
+  let acknowledgedPuts = 0;
+  let nextSeq = 0;
+  for (let trial = 0; trial < trials; trial++) {
+    const writer = startWriter(nextSeq);
+    await writer.ready;
+    await killMoment(trial);
+    if (existsSync(join(folder, "trial.vessac"))) killsInCompaction++;
+    expect(writer.child.exitCode, "the writer ended by itself").toBeNull();
+    writer.child.kill("SIGKILL");
+    await writer.ended;
+    for (const [key, seq] of writer.acknowledged) expected.set(key, seq);
+    acknowledgedPuts += writer.acknowledged.length;
+
+    const store = new Store();
+    store.init(new NodeFiles(folder));
+    registerPostAdapters(store);
+    const box = await store.openBox("trial");
+    for (const key of box.keys) {
+      const seq = trialSeq(String(key), box.get(key));
+      expect(seq, `trial ${trial}: ${String(key)} holds a value never written`).not.toBeNull();
+      expect(seq, `trial ${trial}: ${String(key)} went back`).toBeGreaterThanOrEqual(
+        expected.get(String(key)) ?? 0,
+      );
+      if (seq !== null) expected.set(String(key), seq);
+    }
+    for (const key of expected.keys()) expect(box.keys, `trial ${trial}`).toContain(key);
+    await box.close();
+    nextSeq = Math.max(nextSeq, ...expected.values()) + 1_000;
+  }
+  console.log(
+    `${trials} kills, ${killsInCompaction} during a compaction, after ${acknowledgedPuts} acknowledged puts`,
+  );
+});
