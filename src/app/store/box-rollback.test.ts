@@ -1,51 +1,20 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it, vi } from "vitest";
-import { NodeFiles } from "../../platform/files/node-files.ts";
 import { BoxWriteError } from "./store-errors.ts";
 import { tempStoreFolder } from "./test-folder.ts";
 
 const folder = tempStoreFolder();
 
-/** Real files whose next append writes only part of its bytes and then fails. */
-class FailingAppendFiles extends NodeFiles {
-  failNext = false;
-  /** How many truncates fail from now on. */
-  truncateFailures = 0;
-  flushFails = false;
-  readonly flushed: string[] = [];
-
-  override async truncate(name: string, length: number): Promise<void> {
-    if (this.truncateFailures > 0) {
-      this.truncateFailures--;
-      throw new Error("EIO: i/o error");
-    }
-    return super.truncate(name, length);
-  }
-
-  override async flush(name: string): Promise<void> {
-    this.flushed.push(name);
-    if (this.flushFails) throw new Error("EIO: i/o error");
-    return super.flush(name);
-  }
-
-  override async append(name: string, bytes: Uint8Array): Promise<void> {
-    if (!this.failNext) return super.append(name, bytes);
-    this.failNext = false;
-    await super.append(name, bytes.subarray(0, bytes.length >> 1));
-    throw new Error("disk full");
-  }
-}
-
 describe("a put whose append fails", () => {
   it("rolls the value back, tells listeners, cuts the file back and keeps later puts sound", async () => {
-    const files = new FailingAppendFiles(folder.path);
+    const files = folder.faultyFiles();
     const box = await folder.store(files).openBox("settings");
     await box.put("darkMode", false);
     const length = (await readFile(folder.file("settings.vessa"))).length;
     const seen = vi.fn();
     box.listen(["darkMode"], seen);
 
-    files.failNext = true;
+    files.faults.tornAppends = 1;
     const failing = box.put("darkMode", true);
     expect(box.get("darkMode")).toBe(true);
     await expect(failing).rejects.toThrow(BoxWriteError);
@@ -63,10 +32,10 @@ describe("a put whose append fails", () => {
     ["a key that was absent", undefined],
     ["a key written before", "old"],
   ])("leaves a later put of the same key in place for %s", async (_name, earlier) => {
-    const files = new FailingAppendFiles(folder.path);
+    const files = folder.faultyFiles();
     const box = await folder.store(files).openBox("settings");
     if (earlier !== undefined) await box.put("k", earlier);
-    files.failNext = true;
+    files.faults.tornAppends = 1;
     const failing = box.put("k", "lost");
     const later = box.put("k", "kept");
     await expect(failing).rejects.toThrow(BoxWriteError);
@@ -82,11 +51,11 @@ describe("a put whose append fails and whose cut-back fails too", () => {
     ["cuts the torn frame before the next put and keeps every later one", 1],
     ["refuses later puts while the cut keeps failing, acknowledging nothing it cannot keep", 1_000],
   ])("%s", async (_name, truncateFailures) => {
-    const files = new FailingAppendFiles(folder.path);
+    const files = folder.faultyFiles();
     const box = await folder.store(files).openBox("posts");
     for (let key = 0; key < 100; key++) await box.put(`k${key}`, `v${key}`);
-    files.failNext = true;
-    files.truncateFailures = truncateFailures;
+    files.faults.tornAppends = 1;
+    files.faults.truncateFailures = truncateFailures;
     await expect(box.put("k0", "torn")).rejects.toThrow(BoxWriteError);
     const acknowledged = new Map<string, string>();
     // Enough overwrites for a compaction, which must copy frames where they really are.
@@ -116,21 +85,21 @@ describe("a put whose append fails and whose cut-back fails too", () => {
 
 describe("a box opened with fsync", () => {
   it("syncs every put's frame, and rolls back and cuts off a put whose sync fails", async () => {
-    const files = new FailingAppendFiles(folder.path);
+    const files = folder.faultyFiles();
     const box = await folder.store(files).openBox("settings", { fsync: true });
     await box.put("darkMode", true);
-    expect(files.flushed).toEqual(["settings.vessa"]);
+    expect(files.flushes).toEqual(["settings.vessa"]);
     const length = (await readFile(folder.file("settings.vessa"))).length;
-    files.flushFails = true;
+    files.faults.flushFailures = 1;
     await expect(box.put("darkMode", false)).rejects.toThrow(BoxWriteError);
     expect(box.get("darkMode")).toBe(true);
     expect((await readFile(folder.file("settings.vessa"))).length).toBe(length);
   });
 
   it("leaves the sync to the system without it", async () => {
-    const files = new FailingAppendFiles(folder.path);
+    const files = folder.faultyFiles();
     const box = await folder.store(files).openBox("settings");
     await box.put("darkMode", true);
-    expect(files.flushed).toEqual([]);
+    expect(files.flushes).toEqual([]);
   });
 });

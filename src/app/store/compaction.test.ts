@@ -1,9 +1,9 @@
 import { existsSync } from "node:fs";
-import { readFile, rm } from "node:fs/promises";
+import { readFile } from "node:fs/promises";
 import { describe, expect, it, vi } from "vitest";
-import { NodeFiles } from "../../platform/files/node-files.ts";
 import { AdapterRegistry } from "./adapter-registry.ts";
 import { readBoxContents } from "./box-contents.ts";
+import type { StoreFiles } from "./store-files.ts";
 import { tempStoreFolder } from "./test-folder.ts";
 
 const folder = tempStoreFolder();
@@ -16,43 +16,12 @@ async function fileLength(): Promise<number> {
 async function seededBox(
   keys: number,
   value: (key: number) => unknown = (key) => `v${key}`,
-  files?: NodeFiles,
+  files?: StoreFiles,
 ) {
   const seed = await folder.store().openBox("posts");
   for (let key = 0; key < keys; key++) await seed.put(`k${key}`, value(key));
   await seed.close();
   return folder.store(files).openBox("posts");
-}
-
-/** Real files whose rename, like the browser's, removes the target first and then may fail. */
-class TwoStepRenameFiles extends NodeFiles {
-  failures = 0;
-
-  override async rename(from: string, to: string): Promise<void> {
-    await rm(`${this.folder}/${to}`, { force: true });
-    if (this.failures > 0) {
-      this.failures--;
-      throw new Error("move failed");
-    }
-    await super.rename(from, to);
-  }
-}
-
-/** Real files on a disk with room for the box's appends but not for a compaction file. */
-class FullDiskForCompactionFiles extends NodeFiles {
-  full = true;
-  compactions = 0;
-
-  /** Each compaction starts by reading the whole data file. */
-  override async readAll(name: string): Promise<Uint8Array> {
-    this.compactions++;
-    return super.readAll(name);
-  }
-
-  override async append(name: string, bytes: Uint8Array): Promise<void> {
-    if (this.full && name.endsWith(".vessac")) throw new Error("ENOSPC: no space left on device");
-    return super.append(name, bytes);
-  }
 }
 
 describe("compaction", () => {
@@ -105,9 +74,9 @@ describe("compaction", () => {
     ["completes the move when it fails once between its steps", 1],
     ["leaves the compaction file for the next open when the move fails twice", 2],
   ])("%s, losing no value", async (_name, failures) => {
-    const files = new TwoStepRenameFiles(folder.path);
+    const files = folder.faultyFiles();
     const box = await seededBox(406, undefined, files);
-    files.failures = failures;
+    files.faults.moveFailures = failures;
     for (let key = 0; key < 61; key++) await box.put(`k${key}`, `new${key}`);
     expect(box.get("k60")).toBe("new60");
     expect(existsSync(folder.file("posts.vessac"))).toBe(failures === 2);
@@ -128,11 +97,11 @@ describe("compaction", () => {
     "after a move that failed twice, a put %s, and every acknowledged value survives",
     async (_name, laterFailures) => {
       const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
-      const files = new TwoStepRenameFiles(folder.path);
+      const files = folder.faultyFiles();
       const box = await seededBox(406, undefined, files);
-      files.failures = 2;
+      files.faults.moveFailures = 2;
       for (let key = 0; key < 61; key++) await box.put(`k${key}`, `new${key}`);
-      files.failures = laterFailures;
+      files.faults.moveFailures = laterFailures;
       const later = box.put("later", "value");
       const acknowledged = laterFailures === 0;
       if (acknowledged) await later;
@@ -152,18 +121,19 @@ describe("compaction", () => {
 
   it("after a compaction fails, tries again only once the dead frames have doubled", async () => {
     const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const files = new FullDiskForCompactionFiles(folder.path);
+    const files = folder.faultyFiles();
+    files.faults.noRoomForCompaction = true;
     const box = await seededBox(406, undefined, files);
-    files.compactions = 0;
     for (let round = 0; round < 3; round++) {
       for (let key = 0; key < 100; key++) await box.put(`k${key}`, `${round}-${key}`);
     }
-    expect(files.compactions).toBe(3);
+    // Each compaction starts by reading the whole file, as the open did first.
+    expect(files.reads).toHaveLength(1 + 3);
     expect(quiet).toHaveBeenCalledTimes(3);
     expect(existsSync(folder.file("posts.vessac"))).toBe(false);
-    files.full = false;
+    files.faults.noRoomForCompaction = false;
     for (let key = 0; key < 200; key++) await box.put(`k${key}`, `last-${key}`);
-    expect(files.compactions).toBe(4);
+    expect(files.reads).toHaveLength(1 + 4);
     await box.close();
     const contents = readBoxContents(
       await readFile(folder.file("posts.vessa")),
