@@ -43,8 +43,9 @@ export async function takeLock(folder: string, lockName: string, boxName: string
       if (holder.kind === "stale") await holder.remove();
     }
     throw new BoxLockedError(boxName, "a process that keeps replacing its lock");
-  } finally {
+  } catch (error) {
     await rm(staged, { recursive: true, force: true });
+    throw error;
   }
 }
 
@@ -58,7 +59,7 @@ export async function releaseLock(folder: string, lockName: string, token: strin
 /** False when a winner's clean-up removed the staged folder under our feet. */
 async function stage(staged: string, token: string, owner: LockOwner): Promise<boolean> {
   try {
-    await mkdir(staged, { recursive: true });
+    await mkdir(staged).catch(ignore("EEXIST"));
     await writeFile(join(staged, token), JSON.stringify(owner));
     return true;
   } catch (error) {
