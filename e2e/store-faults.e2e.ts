@@ -1,40 +1,13 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { type BrowserContext, chromium, expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import type { Faults } from "../src/app/store/test-faulty-files.ts";
-import { chromiumArgs, findChromium } from "../tools/chromium.ts";
 import "./harness/store-faults-api.ts";
-import { type HarnessServer, startHarnessPage } from "./harness/harness-page-server.ts";
+import { startHarnessPage } from "./harness/harness-page-server.ts";
+import { persistentHarness } from "./harness/persistent-harness.ts";
 
-// Faults injected over the browser's real files; storage must outlive a reload.
-test.describe.configure({ mode: "serial" });
-
-let server: HarnessServer;
-let profile: string;
-let context: BrowserContext;
-
-test.beforeAll(async () => {
-  server = await startHarnessPage({ page: "store-faults.html", outFolder: "faults-harness" });
-  profile = await mkdtemp(join(tmpdir(), "quelvar-faults-profile-"));
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: [...chromiumArgs],
-  });
-});
-
-test.afterAll(async () => {
-  await context?.close();
-  await server?.close();
-  if (profile) await rm(profile, { recursive: true, force: true });
-});
-
-async function harnessPage(page?: Page): Promise<Page> {
-  const opened = page ?? (await context.newPage());
-  await opened.goto(server.url);
-  await expect(opened.locator("body[data-ready=true]")).toBeAttached();
-  return opened;
-}
+// Faults injected over the browser's real files, read back after a reload.
+const harness = persistentHarness(() =>
+  startHarnessPage({ page: "store-faults.html", outFolder: "faults-harness" }),
+);
 
 /** One key kept and 62 puts of another: the last of them compacts the box. */
 const compactingPuts = Array.from({ length: 62 }, () => "counter");
@@ -58,7 +31,7 @@ const cases: readonly [string, Partial<Faults>, Partial<Faults>, boolean][] = [
 for (const [index, [name, duringCompaction, afterwards, laterKept]] of cases.entries()) {
   test(`${name}, and a reload finds every acknowledged value`, async () => {
     const box = `faults${index}`;
-    const page = await harnessPage();
+    const page = await harness.open();
     await page.evaluate(
       async ([box, faults, keys]) => {
         await window.storeFaults.open(box);
@@ -80,7 +53,7 @@ for (const [index, [name, duringCompaction, afterwards, laterKept]] of cases.ent
     const torn = afterwards.tornAppends === 1;
     expect(refused).toEqual(torn ? [false, true] : [laterKept, laterKept]);
 
-    await harnessPage(page);
+    await harness.open(page);
     expect(await page.evaluate((box) => window.storeFaults.open(box), box)).toMatchObject({
       ok: true,
     });

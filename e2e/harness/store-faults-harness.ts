@@ -3,20 +3,11 @@
 import { Store } from "../../src/app/store/index.ts";
 import { FaultyFiles } from "../../src/app/store/test-faulty-files.ts";
 import { OpfsFiles } from "../../src/platform/files/opfs-files.ts";
-import type { HarnessOutcome } from "./store-harness-api.ts";
+import { outcome } from "./harness-outcome.ts";
 
 const files = new FaultyFiles(new OpfsFiles("faults"));
 const store = new Store();
 store.init(files);
-
-async function outcome<T>(work: () => Promise<T>): Promise<HarnessOutcome<T>> {
-  try {
-    return { ok: true, value: await work() };
-  } catch (error) {
-    const { name, message } = error instanceof Error ? error : new Error(String(error));
-    return { ok: false, error: name, message };
-  }
-}
 
 window.storeFaults = {
   open: (box) => outcome(async () => (await store.openBox(box)).keys),
