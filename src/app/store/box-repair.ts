@@ -2,7 +2,7 @@
 // out of step with memory. Appending in either state would put acknowledged frames where
 // the next open cannot find them, so every put first tries the mend and fails while it fails.
 import type { BoxFiles } from "./box-files.ts";
-import { replaceDataFile } from "./compaction.ts";
+import { moveOutcome, replaceDataFile } from "./compaction.ts";
 import { StoreError } from "./store-errors.ts";
 import type { StoreFiles } from "./store-files.ts";
 import type { CompactedBox } from "./stored-entry.ts";
@@ -24,7 +24,9 @@ export async function mendBox(
       await files.truncate(names.data, repair.at);
       return null;
     }
-    await replaceDataFile(files, names);
+    await replaceDataFile(files, names).catch(async (error: unknown) => {
+      if ((await moveOutcome(files, names)) !== "moved") throw error;
+    });
     return repair.compacted;
   } catch (error) {
     throw new StoreError(`${describeRepair(repair)}: ${String(error)}`, { cause: error });

@@ -90,6 +90,27 @@ describe("compaction", () => {
     ]);
   });
 
+  it("takes a move that failed after it happened as done, and keeps compacting soundly", async () => {
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const files = folder.faultyFiles();
+    const box = await seededBox(406, undefined, files);
+    files.faults.lateMoveFailures = 1;
+    for (let round = 0; round < 2; round++) {
+      for (let key = 0; key < 70; key++) await box.put(`k${key}`, `${round}-${key}`);
+    }
+    expect(files.reads).toHaveLength(1 + 2);
+    await box.close();
+    const reopened = await folder.store().openBox("posts");
+    expect(reopened.keys).toHaveLength(406);
+    expect([reopened.get("k0"), reopened.get("k69"), reopened.get("k70")]).toEqual([
+      "1-0",
+      "1-69",
+      "v70",
+    ]);
+    expect(quiet).not.toHaveBeenCalled();
+    quiet.mockRestore();
+  });
+
   it.each([
     ["moves the compaction file into place first, then appends", 0],
     ["refuses the put while the move keeps failing", Number.POSITIVE_INFINITY],

@@ -28,14 +28,31 @@ export async function compactBox(
   try {
     await replaceDataFile(files, names);
   } catch (error) {
-    // When unsure, keep the compaction file: beside a whole data file it is harmless.
-    if (await files.exists(names.data).catch(() => false)) {
+    const outcome = await moveOutcome(files, names);
+    if (outcome === "moved") return compacted;
+    if (outcome === "not moved") {
       await files.delete(names.compaction).catch(() => undefined);
       throw error;
     }
     throw new CompactionMoveError(names.data, compacted, error);
   }
   return compacted;
+}
+
+/**
+ * Where a move that reported a failure left the files. A move can fail after it happened (a
+ * folder sync, say), or halfway, after the data file went; when unsure, the compaction
+ * file is kept, since beside a whole data file it is harmless.
+ */
+export async function moveOutcome(
+  files: StoreFiles,
+  names: BoxFiles,
+): Promise<"moved" | "not moved" | "unsure"> {
+  const data = await files.exists(names.data).catch(() => null);
+  const copy = await files.exists(names.compaction).catch(() => null);
+  if (data === true && copy === false) return "moved";
+  if (data === true && copy === true) return "not moved";
+  return "unsure";
 }
 
 /** Until the move the data file stays whole, so any failure here just drops the copy. */

@@ -1,6 +1,7 @@
 // Real store files with faults a real disk shows only at random: a torn append, a truncate
 // or a sync that fails, a rename that removes its target (as the browser's two-step move
-// does) and then fails, a disk with no room left for a compaction file. Each count is used
+// does) and then fails, one that fails after it happened, a disk with no room left for a
+// compaction file. Each count is used
 // up as its fault strikes.
 import type { StoreFiles } from "./store-files.ts";
 
@@ -11,6 +12,8 @@ export interface Faults {
   flushFailures: number;
   /** Renames that remove the target, then fail. */
   moveFailures: number;
+  /** Renames that happen, then fail (as when syncing the folder fails). */
+  lateMoveFailures: number;
   /** When set, appends to compaction files fail as on a full disk. */
   noRoomForCompaction: boolean;
 }
@@ -21,6 +24,7 @@ export class FaultyFiles implements StoreFiles {
     truncateFailures: 0,
     flushFailures: 0,
     moveFailures: 0,
+    lateMoveFailures: 0,
     noRoomForCompaction: false,
   };
   /** Names of the files read whole, in order: an open, then one per compaction. */
@@ -65,7 +69,8 @@ export class FaultyFiles implements StoreFiles {
       await this.inner.delete(to);
       throw new Error("The move failed");
     }
-    return this.inner.rename(from, to);
+    await this.inner.rename(from, to);
+    if (this.strikes("lateMoveFailures")) throw new Error("Syncing the folder failed");
   }
 
   delete(name: string): Promise<void> {
@@ -84,7 +89,7 @@ export class FaultyFiles implements StoreFiles {
     return this.inner.unlock(lockName);
   }
 
-  private strikes(fault: "tornAppends" | "truncateFailures" | "flushFailures" | "moveFailures") {
+  private strikes(fault: Exclude<keyof Faults, "noRoomForCompaction">): boolean {
     if (this.faults[fault] <= 0) return false;
     this.faults[fault]--;
     return true;
