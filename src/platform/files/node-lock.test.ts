@@ -55,6 +55,13 @@ describe("a lock left behind", () => {
       () => writeFile(folder.file("settings.lock"), String(process.pid)),
     ],
     ["an empty lock folder", () => mkdir(folder.file("settings.lock"))],
+    [
+      "a record beside the staged folder of a process killed before it could rename it",
+      async () => {
+        await mkdir(folder.file(`settings.lock-${"ab".repeat(12)}.tmp`));
+        await writeRecord({ pid: ended });
+      },
+    ],
     ["a torn record", () => writeRecord('{"pid":')],
     ["a record of a pid that ended", () => writeRecord({ pid: ended })],
     [
