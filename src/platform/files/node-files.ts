@@ -66,7 +66,6 @@ export class NodeFiles implements StoreFiles {
   }
 
   async lock(lockName: string, boxName: string): Promise<void> {
-    await mkdir(this.folder, { recursive: true });
     this.tokens.set(lockName, await takeLock(this.folder, lockName, boxName));
   }
 

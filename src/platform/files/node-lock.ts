@@ -59,7 +59,11 @@ export async function releaseLock(folder: string, lockName: string, token: strin
 /** False when a winner's clean-up removed the staged folder under our feet. */
 async function stage(staged: string, token: string, owner: LockOwner): Promise<boolean> {
   try {
-    await mkdir(staged).catch(ignore("EEXIST"));
+    // The store's folder itself is made only the first time, when it is missing.
+    await mkdir(staged).catch(async (error: NodeJS.ErrnoException) => {
+      if (error.code === "ENOENT") await mkdir(staged, { recursive: true });
+      else if (error.code !== "EEXIST") throw error;
+    });
     await writeFile(join(staged, token), JSON.stringify(owner));
     return true;
   } catch (error) {
