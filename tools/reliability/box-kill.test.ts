@@ -10,7 +10,7 @@ import { Store } from "../../src/app/store/store.ts";
 import { NodeFiles } from "../../src/platform/files/node-files.ts";
 import { trialSeq } from "./trial-values.ts";
 
-const trials = 16;
+const trials = 20;
 let folder = "";
 
 beforeAll(async () => {
@@ -25,7 +25,10 @@ interface Writer {
   readonly child: ChildProcess;
   /** Key and sequence number of each acknowledged put, in order. */
   readonly acknowledged: [string, number][];
+  /** Settle when the writer starts opening its box, and once it is open. */
+  readonly opening: Promise<void>;
   readonly ready: Promise<void>;
+  readonly isReady: () => boolean;
   readonly ended: Promise<unknown>;
 }
 
@@ -33,56 +36,77 @@ function startWriter(firstSeq: number): Writer {
   const child = spawn(
     "node",
     ["--import", "tsx", "tools/reliability/box-writer.ts", folder, String(firstSeq)],
-    {
-      stdio: ["ignore", "pipe", "inherit"],
-    },
+    { stdio: ["ignore", "pipe", "inherit"] },
   );
   const acknowledged: [string, number][] = [];
+  const signals = { opening: signal(), ready: signal() };
+  let isReady = false;
   let pending = "";
-  let markReady = () => {};
-  const ready = new Promise<void>((resolve) => {
-    markReady = resolve;
-  });
   child.stdout?.on("data", (chunk: Buffer) => {
     const lines = (pending + chunk.toString()).split("\n");
     pending = lines.pop() ?? "";
     for (const line of lines) {
       const [key = "", seq] = line.split(" ");
-      if (line === "ready") markReady();
-      else acknowledged.push([key, Number(seq)]);
+      if (line === "opening") signals.opening.resolve();
+      else if (line === "ready") {
+        isReady = true;
+        signals.ready.resolve();
+      } else acknowledged.push([key, Number(seq)]);
     }
   });
   return {
     child,
     acknowledged,
-    ready,
+    opening: signals.opening.promise,
+    ready: signals.ready.promise,
+    isReady: () => isReady,
     ended: once(child.stdout as NodeJS.ReadableStream, "close"),
   };
 }
 
-/** Half the kills wait for a compaction to start, the others land anywhere. */
-async function killMoment(trial: number): Promise<void> {
+function signal(): { readonly promise: Promise<void>; resolve(): void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve: () => resolve() };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Half the kills wait for a compaction to start, a quarter land anywhere while it writes,
+ * and a quarter within 3 ms of the writer starting to open its box, while it takes the lock.
+ */
+async function killMoment(trial: number, writer: Writer): Promise<void> {
+  if (trial % 4 === 3) {
+    await writer.opening;
+    await pause(Math.random() * 3);
+    return;
+  }
+  await writer.ready;
   const deadline = Date.now() + 20 + Math.random() * 400;
   const compactionFile = join(folder, "trial.vessac");
   while (Date.now() < deadline) {
     if (trial % 2 === 0 && existsSync(compactionFile)) {
-      await new Promise((resolve) => setTimeout(resolve, Math.random() * 3));
+      await pause(Math.random() * 3);
       return;
     }
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    await pause(1);
   }
 }
 
 it("loses no acknowledged put and shows no value never written when the writer is killed at random", async () => {
   const expected = new Map<string, number>();
   let killsInCompaction = 0;
+  let killsInOpen = 0;
   let acknowledgedPuts = 0;
   let nextSeq = 0;
   for (let trial = 0; trial < trials; trial++) {
     const writer = startWriter(nextSeq);
-    await writer.ready;
-    await killMoment(trial);
+    await killMoment(trial, writer);
     if (existsSync(join(folder, "trial.vessac"))) killsInCompaction++;
+    if (!writer.isReady()) killsInOpen++;
     expect(writer.child.exitCode, "the writer ended by itself").toBeNull();
     writer.child.kill("SIGKILL");
     await writer.ended;
@@ -106,6 +130,6 @@ it("loses no acknowledged put and shows no value never written when the writer i
     nextSeq = Math.max(nextSeq, ...expected.values()) + 1_000;
   }
   console.log(
-    `${trials} kills, ${killsInCompaction} during a compaction, after ${acknowledgedPuts} acknowledged puts`,
+    `${trials} kills, ${killsInCompaction} during a compaction and ${killsInOpen} during an open, after ${acknowledgedPuts} acknowledged puts`,
   );
 });

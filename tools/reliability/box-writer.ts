@@ -1,5 +1,6 @@
 // The kill trial's writer: puts trial values into the box "trial" of the folder it is given,
-// a few at a time, without end, printing "key seq" once each put has completed. Its parent
+// a few at a time, without end. It prints "opening" and "ready" around the box's open,
+// then "key seq" once each put has completed. Its parent
 // kills it with SIGKILL at a moment of its choosing.
 import { registerPostAdapters } from "../../src/app/data/models/response/post-adapters.ts";
 import { Store } from "../../src/app/store/store.ts";
@@ -10,6 +11,7 @@ const [folder = "", firstSeq = "0"] = process.argv.slice(2);
 const store = new Store();
 store.init(new NodeFiles(folder));
 registerPostAdapters(store);
+process.stdout.write("opening\n");
 const box = await store.openBox("trial");
 process.stdout.write("ready\n");
 
