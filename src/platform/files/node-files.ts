@@ -31,7 +31,8 @@ export class NodeFiles implements StoreFiles {
   async flush(name: string): Promise<void> {
     const handle = await open(this.path(name), "r+");
     try {
-      await handle.sync();
+      // The data and the length that reads it back; other metadata can wait.
+      await handle.datasync();
     } finally {
       await handle.close();
     }
