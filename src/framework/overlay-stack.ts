@@ -8,12 +8,18 @@ export type OverlayRender<T> = (close: (result?: T) => void) => ReactNode;
 export interface OverlayOptions {
   /** Escape, a tap on the barrier and the system back close it without a result. */
   readonly dismissible?: boolean;
+  /** Sheets only: a drag handle on a panel of the page colour, dragged down to close. */
+  readonly dragHandle?: boolean;
+  /** Sheets only: the panel's greatest width in CSS pixels. */
+  readonly maxWidth?: number;
 }
 
 export interface Overlay {
   readonly id: number;
   readonly kind: OverlayKind;
   readonly dismissible: boolean;
+  readonly dragHandle: boolean;
+  readonly maxWidth: number | undefined;
   readonly content: ReactNode;
   close(result?: unknown): void;
 }
@@ -52,6 +58,8 @@ export class OverlayStack {
         id,
         kind,
         dismissible: options.dismissible ?? true,
+        dragHandle: options.dragHandle ?? false,
+        maxWidth: options.maxWidth,
         content: render(close),
         close: (result) => close(result as T),
       };
