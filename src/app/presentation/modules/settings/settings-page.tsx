@@ -8,7 +8,7 @@ const SettingsView = lazy(() =>
 
 export function SettingsPage() {
   return (
-    <Suspense fallback={<div className="settings-loading" />}>
+    <Suspense fallback={<div style={{ height: "100%", background: "var(--app-page)" }} />}>
       <SettingsView />
     </Suspense>
   );
