@@ -95,7 +95,8 @@ export const AboutView = observer(function AboutView() {
           <img className="about-logo-dark" src={Assets.logoDark} alt="Quelvar" />
         </h1>
       </header>
-      <main className="about-body">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long text with no links scrolls by keyboard once focused */}
+      <main className="about-body" tabIndex={0}>
         {controller.sections.map((section) => {
           const Section = sectionViews[section];
           return <Section key={section} />;
