@@ -3,6 +3,7 @@
 import { createRoot, type Root } from "react-dom/client";
 import { AppLogic } from "./app/app-logic.ts";
 import { MainApp } from "./app/main-app.tsx";
+import { appUpdateNotice } from "./app/presentation/utils/app-update-notice.ts";
 import { StartupErrorView } from "./app/startup-error-view.tsx";
 import { errorLog } from "./framework/index.ts";
 import { createBrowserPlatform } from "./platform/browser-platform.ts";
@@ -10,7 +11,7 @@ import { CrashBoundary } from "./platform/crash-boundary.tsx";
 
 async function main(root: Root): Promise<void> {
   const platform = createBrowserPlatform();
-  platform.startOfflineShell();
+  platform.startOfflineShell((update) => appUpdateNotice.offer(update));
   try {
     await AppLogic.initialLogic(platform);
   } catch (error) {

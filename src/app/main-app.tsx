@@ -21,6 +21,7 @@ import { GlobalBindings } from "./global-bindings.ts";
 import { applyTheme } from "./presentation/themes/app-theme.ts";
 import { writeFirstPaintMirror } from "./presentation/themes/first-paint-mirror.ts";
 import { Common } from "./presentation/utils/common.tsx";
+import { UpdateNotice } from "./presentation/utils/widgets/update-notice.tsx";
 import { store } from "./store/index.ts";
 
 export const appTitle = "Quelvar";
@@ -81,6 +82,7 @@ export const MainApp = observer(function MainApp() {
       <NavigatorView />
       <OverlayHost />
       <NoticesView />
+      <UpdateNotice />
     </div>
   );
 });
