@@ -68,6 +68,12 @@ export class Store {
     }
   }
 
+  /** Closes every box once its writes are on disk, for handing the files to another window. */
+  async closeAll(): Promise<void> {
+    await Promise.all([...this.opening.values()].map((opening) => opening.catch(() => undefined)));
+    await Promise.all([...this.open.values()].map((box) => box.close()));
+  }
+
   private async load(boxName: string): Promise<Box> {
     const files = this.requireFiles();
     const names = boxFiles(boxName);
