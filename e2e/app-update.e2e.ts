@@ -1,11 +1,12 @@
 import { rm } from "node:fs/promises";
 import { expect, test } from "@playwright/test";
 import { expectRoute } from "./support/app-routes.ts";
+import { saveScreenshot, screenshotSizes } from "./support/screenshots.ts";
 import { startSwitchableServer } from "./support/switchable-server.ts";
 import { buildTestApp } from "./support/test-build.ts";
 
 test.describe.configure({ timeout: 120_000 });
-test.use({ locale: "en-US" });
+test.use({ locale: "en-US", viewport: screenshotSizes.phone });
 
 test("a new build published over the old one is offered by a notice and runs once accepted", async ({
   context,
@@ -30,6 +31,7 @@ test("a new build published over the old one is offered by a notice and runs onc
       await registration?.update();
     });
     await expect(refresh).toBeVisible({ timeout: 20_000 });
+    await saveScreenshot(page, "update-notice-phone-light");
     // The old version keeps running until the reader answers.
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => window.quelvarTest?.appVersion())).toBe("1.0.0");
