@@ -15,11 +15,13 @@ async function openSettings(
   context: BrowserContext,
   build: TestBuild,
   stored: Readonly<Record<string, unknown>> = {},
+  viewport: { width: number; height: number } = screenshotSizes.phone,
 ): Promise<Page> {
   await withStoreSeed(context, build, (seed) =>
     seedValues(seed, "settings", { onboarding: true, ...stored }),
   );
   const page = await context.newPage();
+  await page.setViewportSize(viewport);
   await appearOnline(page);
   await recordRoutes(page);
   await page.goto(build.url);
@@ -219,8 +221,16 @@ for (const colorScheme of ["light", "dark"] as const) {
       context,
     }) => {
       const build = await appBuild();
-      const page = await openSettings(context, build, { darkMode: colorScheme === "dark" });
-      await page.setViewportSize(screenshotSizes[size]);
+      const page = await openSettings(
+        context,
+        build,
+        { darkMode: colorScheme === "dark" },
+        screenshotSizes[size],
+      );
+      await expect(page.locator(".layout")).toHaveAttribute(
+        "data-layout",
+        size === "desktop" ? "wide" : "narrow",
+      );
       await saveScreenshot(page, `settings-${size}-${colorScheme}`);
       expect(await seriousAxeFindings(page)).toEqual([]);
       for (const section of ["about", "cobert", "terms"] as const) {
