@@ -266,4 +266,18 @@ test("the settings screen fits a 320 px phone with 44 px targets", async ({ cont
     expect(target.height).toBeGreaterThanOrEqual(44);
   }
   await saveScreenshot(page, "settings-320-light");
+
+  // By keyboard: every row shows a ring when focused, and Space flips a switch.
+  const disconnect = page.getByRole("switch", { name: /Modo desconectado/ });
+  await disconnect.focus();
+  await page.keyboard.press("Space");
+  await expect(disconnect).toBeChecked();
+  const ring = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((element) => getComputedStyle(element).outlineStyle);
+  expect(await ring(".app-switch-list-tile")).not.toBe("none");
+  await page.getByRole("button", { name: /Lenguaje/ }).focus();
+  expect(await ring(".settings-language-row")).not.toBe("none");
 });
