@@ -3,6 +3,7 @@ import { useState } from "react";
 import type { WaitingTurn } from "../platform/tab-turn.ts";
 import { SecondWindowNoticeModel } from "./second-window-notice-model.ts";
 import { secondWindowTexts } from "./second-window-texts.ts";
+import "./presentation/utils/widgets/filled-button.css";
 import "./second-window-notice.css";
 
 interface SecondWindowNoticeProps {
@@ -21,7 +22,7 @@ export const SecondWindowNotice = observer(function SecondWindowNotice({
       <p className="second-window-advice">{texts.advice}</p>
       <button
         type="button"
-        className="second-window-use-here"
+        className="filled-button"
         disabled={!model.canAsk}
         onClick={() => void model.askHere()}
       >

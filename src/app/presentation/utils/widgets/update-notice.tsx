@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../../framework/index.ts";
 import { type AppUpdateNotice, appUpdateNotice } from "../app-update-notice.ts";
+import "./filled-button.css";
 import "./update-notice.css";
 
 /** A new version is ready: one button, "refresh", reloads into it when the reader chooses. */
@@ -12,7 +13,11 @@ export const UpdateNotice = observer(function UpdateNotice({
   if (notice.waiting === null) return null;
   return (
     <div className="update-notice" role="status">
-      <button type="button" className="update-notice-button" onClick={() => notice.accept()}>
+      <button
+        type="button"
+        className="filled-button update-notice-button"
+        onClick={() => notice.accept()}
+      >
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
           <path
             d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5"

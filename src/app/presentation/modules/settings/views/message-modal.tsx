@@ -1,4 +1,5 @@
 import { sheets, tr } from "../../../../../framework/index.ts";
+import "../../../utils/widgets/filled-button.css";
 import "./message-modal.css";
 
 interface MessageModalProps {
@@ -11,7 +12,7 @@ export function MessageModal({ message, onAccept }: MessageModalProps) {
   return (
     <div className="message-modal" role="alertdialog" aria-label={message}>
       <p className="message-modal-text">{message}</p>
-      <button type="button" className="message-modal-accept" onClick={onAccept}>
+      <button type="button" className="filled-button message-modal-accept" onClick={onAccept}>
         {tr("accept")}
       </button>
     </div>
