@@ -197,9 +197,35 @@ test("the contact row without a mail program shows the message sheet, closed by 
   await expect(page.locator("dialog.qf-sheet")).toHaveCount(0);
 });
 
-test("the about rows open their one section each", async ({ context }) => {
+test("the entries stand in their order, and the about rows open their one section each", async ({
+  context,
+}) => {
   const build = await appBuild();
   const page = await openSettings(context, build);
+  const entries = await page.locator(".settings-page > *").evaluateAll((elements) =>
+    elements.map((element) =>
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as the reader sees it, with its line breaks
+      (element as HTMLElement).innerText.replace(/\s+/g, " ").trim(),
+    ),
+  );
+  expect(entries).toEqual([
+    "Configuración",
+    "Lenguaje Español",
+    "Modo desconectado Utiliza la aplicación sin internet",
+    "Economizador de datos Minimizar el uso de datos",
+    "Modo oscuro",
+    "Sobre Quelvar",
+    "Acerca de Quelvar",
+    "Contacto",
+    "Equipo",
+    "Empleos",
+    "Cobertura satelital",
+    "Enlace a la página web",
+    "Términos de uso",
+    "Redes sociales",
+    "",
+  ]);
+  await expect(page.locator(".settings-social button")).toHaveCount(6);
   const sections = page.locator(".about-section");
   for (const [row, heading] of [
     ["Acerca de Quelvar", "NUESTRA MISIÓN"],
