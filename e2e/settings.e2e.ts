@@ -146,6 +146,7 @@ test("the language sheet closes when dragged down, by mouse and by finger, with 
 
   await page.getByRole("button", { name: /Lenguaje/ }).click();
   await expect(handle).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
   const box = await handle.boundingBox();
   if (!box) throw new Error("The handle has no box");
   const x = box.x + box.width / 2;
@@ -193,6 +194,7 @@ test("the contact row without a mail program shows the message sheet, closed by 
   const size = await message.boundingBox();
   expect(size?.width).toBeLessThanOrEqual(400);
   await saveScreenshot(page, "settings-mail-message-phone-light");
+  expect(await seriousAxeFindings(page)).toEqual([]);
   await message.getByRole("button", { name: "Aceptar" }).click();
   await expect(page.locator("dialog.qf-sheet")).toHaveCount(0);
 });
