@@ -23,6 +23,21 @@ interface InteractiveViewerProps {
   readonly children: ReactNode;
 }
 
+interface ClientPoint {
+  readonly clientX: number;
+  readonly clientY: number;
+}
+
+function sizeOf(element: HTMLElement | null): Size {
+  const rect = element?.getBoundingClientRect();
+  return { width: rect?.width ?? 0, height: rect?.height ?? 0 };
+}
+
+function pointIn(element: HTMLElement | null, event: ClientPoint): Point {
+  const rect = element?.getBoundingClientRect();
+  return { x: event.clientX - (rect?.left ?? 0), y: event.clientY - (rect?.top ?? 0) };
+}
+
 const keyZoomFactor = 1.25;
 const keyPanPx = 40;
 
@@ -36,14 +51,8 @@ export function InteractiveViewer({ label, children }: InteractiveViewerProps) {
   const [transform, setTransform] = useState<ZoomPan>(identity);
   const pointers = useRef(new Map<number, Point>());
 
-  const size = (): Size => {
-    const rect = box.current?.getBoundingClientRect();
-    return { width: rect?.width ?? 0, height: rect?.height ?? 0 };
-  };
-  const local = (event: { clientX: number; clientY: number }): Point => {
-    const rect = box.current?.getBoundingClientRect();
-    return { x: event.clientX - (rect?.left ?? 0), y: event.clientY - (rect?.top ?? 0) };
-  };
+  const size = (): Size => sizeOf(box.current);
+  const local = (event: ClientPoint): Point => pointIn(box.current, event);
 
   // React's wheel listener is passive, and the page must not scroll while the map zooms.
   useEffect(() => {
@@ -52,11 +61,11 @@ export function InteractiveViewer({ label, children }: InteractiveViewerProps) {
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
       const factor = wheelZoomFactor(event.deltaY);
-      setTransform((t) => zoomAt(t, factor, local(event), size()));
+      setTransform((t) => zoomAt(t, factor, pointIn(element, event), sizeOf(element)));
     };
     element.addEventListener("wheel", onWheel, { passive: false });
     return () => element.removeEventListener("wheel", onWheel);
-  });
+  }, []);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
