@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { StoreHandedOverError } from "./store-errors.ts";
 import { tempStoreFolder } from "./test-folder.ts";
 
 const folder = tempStoreFolder();
@@ -15,6 +16,8 @@ describe("Store.closeAll", () => {
     await first.closeAll();
     expect(first.isBoxOpen("settings") || first.isBoxOpen("opinions")).toBe(false);
     await expect(opening).resolves.toBeDefined();
+    await expect(first.openBox("settings")).rejects.toThrow(StoreHandedOverError);
+    await expect(first.deleteBoxFromDisk("posts")).rejects.toThrow(StoreHandedOverError);
 
     const second = folder.store();
     expect((await second.openBox("settings")).get("darkMode")).toBe(true);
