@@ -96,7 +96,7 @@ test("choosing English restarts at the splash in English, asks the English editi
     if (new URL(request.url()).port === "8787") newsroom.push(request);
   });
   await page.getByRole("button", { name: /Lenguaje/ }).click();
-  const sheet = page.locator("dialog.qf-sheet");
+  const sheet = page.getByRole("dialog", { name: "Seleccione el lenguaje" });
   await expect(sheet.getByRole("heading", { name: "Seleccione el lenguaje" })).toBeVisible();
   await expect(sheet.getByRole("checkbox", { name: "Español" })).toBeChecked();
   await saveScreenshot(page, "settings-language-sheet-phone-light");

@@ -51,6 +51,7 @@ function OverlayFrame({ overlay }: { readonly overlay: Overlay }) {
     <dialog
       ref={ref}
       className={`qf-overlay qf-${overlay.kind}`}
+      aria-label={overlay.label}
       onCancel={onCancel}
       onClick={onBarrier}
     >

@@ -12,6 +12,8 @@ export interface OverlayOptions {
   readonly dragHandle?: boolean;
   /** Sheets only: the panel's greatest width in CSS pixels. */
   readonly maxWidth?: number;
+  /** The name assistive technology reads for the dialog or sheet. */
+  readonly label?: string;
 }
 
 export interface Overlay {
@@ -20,6 +22,7 @@ export interface Overlay {
   readonly dismissible: boolean;
   readonly dragHandle: boolean;
   readonly maxWidth: number | undefined;
+  readonly label: string | undefined;
   readonly content: ReactNode;
   close(result?: unknown): void;
 }
@@ -60,6 +63,7 @@ export class OverlayStack {
         dismissible: options.dismissible ?? true,
         dragHandle: options.dragHandle ?? false,
         maxWidth: options.maxWidth,
+        label: options.label,
         content: render(close),
         close: (result) => close(result as T),
       };

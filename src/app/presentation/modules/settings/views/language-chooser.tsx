@@ -35,7 +35,7 @@ const LanguageSheet = observer(function LanguageSheet({ controller, close }: Lan
 export async function changeLanguaje(controller: SettingsController): Promise<boolean> {
   const changed = await sheets.open<boolean>(
     (close) => <LanguageSheet controller={controller} close={close} />,
-    { dragHandle: true, maxWidth: 500 },
+    { dragHandle: true, maxWidth: 500, label: tr("selectLanguege") },
   );
   return changed === true;
 }
