@@ -54,7 +54,14 @@ async function main(root: Root): Promise<void> {
   turn.onHandoverAsked(async () => {
     showNotice(root);
     navigator.dispose();
-    await store.closeAll();
+    try {
+      await store.closeAll();
+    } catch (error) {
+      // The files may still be held: start afresh, which lets them go and queues this tab.
+      errorLog("The store could not be closed for the other tab:", error);
+      window.location.reload();
+      throw error;
+    }
   });
   // The page starts afresh as a waiting tab: nothing of this run may write any more.
   void turn.lost.then(() => window.location.reload());

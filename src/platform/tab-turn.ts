@@ -86,7 +86,11 @@ export function webLocksTabTurn(
       const message = event.data;
       if (!isTabMessage(message) || message.kind !== "ask" || !stop || stopping) return;
       stopping = true;
-      void stop().then(() => channel.postMessage({ kind: "released", to: message.from }));
+      // A stop that fails says nothing: the asker's wait then ends without the turn.
+      stop().then(
+        () => channel.postMessage({ kind: "released", to: message.from }),
+        () => undefined,
+      );
     });
     return {
       onHandoverAsked(handler) {
