@@ -261,6 +261,11 @@ for (const colorScheme of ["light", "dark"] as const) {
       );
       await saveScreenshot(page, `settings-${size}-${colorScheme}`);
       expect(await seriousAxeFindings(page)).toEqual([]);
+      await page.getByRole("button", { name: /Lenguaje/ }).click();
+      await saveScreenshot(page, `settings-language-sheet-${size}-${colorScheme}`);
+      expect(await seriousAxeFindings(page)).toEqual([]);
+      await page.keyboard.press("Escape");
+      await expect(page.locator("dialog.qf-sheet")).toHaveCount(0);
       for (const section of ["about", "cobert", "terms"] as const) {
         await page.evaluate((args) => window.quelvarTest?.push("/about", args), {
           [section]: true,
