@@ -16,21 +16,7 @@ export interface TestBuild {
 }
 
 export async function startTestBuild(appVersion: string): Promise<TestBuild> {
-  const outDir = `${repo}.tmp/e2e-builds/${process.pid}-${++builds}-${appVersion}`;
-  await build({
-    root: repo,
-    configFile: `${repo}vite.config.ts`,
-    mode: "e2e",
-    logLevel: "warn",
-    define: { __APP_VERSION__: JSON.stringify(appVersion) },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: { main: `${repo}index.html`, seed: `${repo}e2e/support/store-seed.html` },
-      },
-    },
-  });
+  const outDir = await buildTestApp(appVersion);
   const server = await preview({
     root: repo,
     configFile: false,
@@ -48,4 +34,24 @@ export async function startTestBuild(appVersion: string): Promise<TestBuild> {
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Builds the app for tests into a folder of its own and gives that folder. */
+export async function buildTestApp(appVersion: string): Promise<string> {
+  const outDir = `${repo}.tmp/e2e-builds/${process.pid}-${++builds}-${appVersion}`;
+  await build({
+    root: repo,
+    configFile: `${repo}vite.config.ts`,
+    mode: "e2e",
+    logLevel: "warn",
+    define: { __APP_VERSION__: JSON.stringify(appVersion) },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: { main: `${repo}index.html`, seed: `${repo}e2e/support/store-seed.html` },
+      },
+    },
+  });
+  return outDir;
 }

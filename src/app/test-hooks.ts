@@ -8,6 +8,7 @@ export interface TestHooks {
   toggleDarkMode(): Promise<void>;
   setLanguage(locale: ChosenLocale): Promise<void>;
   push(route: string, args?: unknown): void;
+  appVersion(): string;
 }
 
 declare global {
@@ -21,5 +22,6 @@ export function installTestHooks(): void {
     toggleDarkMode: () => registry.find(DarkModeService).toogleDarkMode(),
     setLanguage: (locale) => registry.find(TranslationService).setLanguage(locale),
     push: (route, args) => void navigator.push(route, args),
+    appVersion: () => __APP_VERSION__,
   };
 }

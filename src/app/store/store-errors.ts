@@ -36,6 +36,15 @@ export class StoreNotInitialisedError extends StoreError {
   }
 }
 
+/** The store was closed for another window; this one may open nothing more. */
+export class StoreHandedOverError extends StoreError {
+  override name = "StoreHandedOverError";
+
+  constructor(boxName: string) {
+    super(`The box "${boxName}" was not opened: the store was handed to another window`);
+  }
+}
+
 /** A tag byte that no value kind and no registered adapter stands for. */
 export class UnknownTagError extends StoreError {
   override name = "UnknownTagError";

@@ -4,7 +4,7 @@ import { AdapterRegistry } from "./adapter-registry.ts";
 import { Box, type BoxOptions } from "./box.ts";
 import { boxFiles } from "./box-files.ts";
 import { openBoxFile } from "./open-box-file.ts";
-import { BoxNotOpenError, StoreNotInitialisedError } from "./store-errors.ts";
+import { BoxNotOpenError, StoreHandedOverError, StoreNotInitialisedError } from "./store-errors.ts";
 import type { StoreFiles } from "./store-files.ts";
 import type { TypeAdapter } from "./type-adapter.ts";
 
@@ -13,6 +13,7 @@ export class Store {
   private readonly adapters = new AdapterRegistry();
   private readonly open = new Map<string, Box>();
   private readonly opening = new Map<string, Promise<Box>>();
+  private handedOver = false;
 
   init(files: StoreFiles): void {
     this.files = files;
@@ -25,6 +26,7 @@ export class Store {
   /** The options count when the box is first opened; a box that is open keeps its own. */
   openBox(name: string, options: BoxOptions = {}): Promise<Box> {
     const boxName = name.toLowerCase();
+    if (this.handedOver) return Promise.reject(new StoreHandedOverError(boxName));
     const open = this.open.get(boxName);
     if (open?.isOpen) return Promise.resolve(open);
     // A box still closing holds its lock until it is done; open anew after that.
@@ -48,6 +50,7 @@ export class Store {
 
   async deleteBoxFromDisk(name: string): Promise<void> {
     const boxName = name.toLowerCase();
+    if (this.handedOver) throw new StoreHandedOverError(boxName);
     const files = this.requireFiles();
     const names = boxFiles(boxName);
     await this.opening.get(boxName)?.catch(() => undefined);
@@ -67,6 +70,16 @@ export class Store {
     } finally {
       await files.unlock(names.lock);
     }
+  }
+
+  /**
+   * Closes every box once its writes are on disk and opens none after, for handing the files
+   * to another window: a late open would take a lock that window is waiting for.
+   */
+  async closeAll(): Promise<void> {
+    this.handedOver = true;
+    await Promise.all([...this.opening.values()].map((opening) => opening.catch(() => undefined)));
+    await Promise.all([...this.open.values()].map((box) => box.close()));
   }
 
   private async load(boxName: string, options: BoxOptions): Promise<Box> {
