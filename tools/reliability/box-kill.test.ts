@@ -54,6 +54,11 @@ function startWriter(firstSeq: number): Writer {
       } else acknowledged.push([key, Number(seq)]);
     }
   });
+  child.stdout?.on("close", () => {
+    for (const [name, waiting] of Object.entries(signals)) {
+      waiting.reject(new Error(`The writer ended before "${name}"`));
+    }
+  });
   return {
     child,
     acknowledged,
@@ -64,12 +69,22 @@ function startWriter(firstSeq: number): Writer {
   };
 }
 
-function signal(): { readonly promise: Promise<void>; resolve(): void } {
+interface Signal {
+  readonly promise: Promise<void>;
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+/** A promise settled from outside; one nobody waits for may reject unnoticed. */
+function signal(): Signal {
   let resolve = () => {};
-  const promise = new Promise<void>((settle) => {
+  let reject = (_error: Error) => {};
+  const promise = new Promise<void>((settle, fail) => {
     resolve = settle;
+    reject = fail;
   });
-  return { promise, resolve: () => resolve() };
+  promise.catch(() => undefined);
+  return { promise, resolve: () => resolve(), reject: (error) => reject(error) };
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -110,6 +110,7 @@ describe("a lock left behind", () => {
   });
 });
 
+// Each child process starts TypeScript afresh, which takes a while on a busy machine.
 describe("processes sharing a box", () => {
   it("refuses a box that a live process holds, naming it, and takes it once that process is killed", async () => {
     const holder = new Contender();
@@ -126,7 +127,7 @@ describe("processes sharing a box", () => {
     } finally {
       await holder.kill();
     }
-  });
+  }, 30_000);
 
   it("lets exactly one of two processes racing for a stale lock open the box, round after round", async () => {
     const rivals = [new Contender(), new Contender()];

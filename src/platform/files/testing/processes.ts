@@ -16,11 +16,12 @@ export function sleeper(): ChildProcess {
 }
 
 /**
- * A zombie: the shell starts `true` in the background and then becomes `sleep`, which never
- * reaps it. Gives the zombie's pid and the sleeper, to be killed when done.
+ * A zombie: the shell starts a short sleep in the background and then becomes a long
+ * `sleep`, which never reaps it once it ends. Gives the zombie's pid and the long sleeper,
+ * to be killed when done.
  */
 export async function zombie(): Promise<{ readonly pid: number; readonly parent: ChildProcess }> {
-  const parent = spawn("sh", ["-c", "true & echo $!; exec sleep 60"], {
+  const parent = spawn("sh", ["-c", "sleep 0.1 & echo $!; exec sleep 60"], {
     stdio: ["ignore", "pipe", "ignore"],
   });
   const [line] = (await once(parent.stdout, "data")) as [Buffer];
