@@ -82,9 +82,7 @@ test("Live shows a shimmering box, then the paused player; play moves the pictur
 test("a new quality or language switches the playlist and playback goes on", async ({ page }) => {
   await openLive(page);
   await play(page);
-  const hd = page.waitForRequest((request) =>
-    request.url().endsWith("/mblivev3/hd/playlist.m3u8"),
-  );
+  const hd = page.waitForRequest((request) => request.url().endsWith("/mblivev3/hd/playlist.m3u8"));
   await choice(page, "Hight").click();
   await hd;
   await expect(liveArea(page)).toHaveAttribute("data-state", "success");
@@ -112,6 +110,53 @@ test("leaving the live destination pauses the channel; coming back keeps the cho
   await page.locator(".live-button").click();
   await expect(choice(page, "Low")).toHaveAttribute("aria-pressed", "true");
   expect(await paused(page)).toBe(true);
+});
+
+/** Counts the screen wake locks the page holds right now. */
+async function countWakeLocks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const held = { count: 0 };
+    Object.assign(window, { wakeLocksHeld: held });
+    const request = navigator.wakeLock.request.bind(navigator.wakeLock);
+    navigator.wakeLock.request = async (type) => {
+      const sentinel = await request(type);
+      held.count += 1;
+      sentinel.addEventListener("release", () => {
+        held.count -= 1;
+      });
+      return sentinel;
+    };
+  });
+}
+
+const wakeLocksHeld = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { wakeLocksHeld: { count: number } }).wakeLocksHeld.count,
+  );
+
+test("playing keeps the screen awake and tells the system's media controls what plays", async ({
+  page,
+}) => {
+  await countWakeLocks(page);
+  await openLive(page);
+  await play(page);
+  await expect.poll(() => wakeLocksHeld(page)).toBe(1);
+  const session = () =>
+    page.evaluate(() => ({
+      state: navigator.mediaSession.playbackState,
+      title: navigator.mediaSession.metadata?.title,
+      artist: navigator.mediaSession.metadata?.artist,
+      album: navigator.mediaSession.metadata?.album,
+    }));
+  expect(await session()).toEqual({
+    state: "playing",
+    title: "Live",
+    artist: "Quelvar",
+    album: "English",
+  });
+  await player(page).getByRole("button", { name: "Pause", exact: true }).click();
+  await expect.poll(() => wakeLocksHeld(page)).toBe(0);
+  expect((await session()).state).toBe("paused");
 });
 
 test("the player's controls work from the keyboard and show what they do", async ({ page }) => {
@@ -160,6 +205,7 @@ test("the disconnected mode shows its notice, disables the five choices, keeps t
     await expect(choice(page, name)).toBeDisabled();
   await expect(page.getByRole("button", { name: "Videos on Youtube" })).toBeEnabled();
   expect(playlists).toEqual([]);
+  await saveScreenshot(page, "live-disconnected-phone-light");
 });
 
 /** A loopback port with nothing listening on it, yet. */
@@ -192,6 +238,7 @@ test("a stream that cannot be reached shows error_video; retry works once it can
   await openLive(page);
   await expect(liveArea(page)).toHaveAttribute("data-state", "error", { timeout: 20_000 });
   await expect(liveArea(page).getByText("Error while playing video")).toBeVisible();
+  await saveScreenshot(page, "live-error-phone-light");
   const channel = await startDemoNewsroom({ port });
   try {
     await liveArea(page).getByRole("button", { name: "Try again" }).click();

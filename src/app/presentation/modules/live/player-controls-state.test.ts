@@ -52,6 +52,16 @@ describe("the player's control bar", () => {
     expect(controls.visible).toBe(true);
   });
 
+  it("stays while the keyboard focus is inside the player", () => {
+    controls.playingChanged(true);
+    controls.focusChanged(true);
+    vi.advanceTimersByTime(controlsHideMs * 3);
+    expect(controls.visible).toBe(true);
+    controls.focusChanged(false);
+    vi.advanceTimersByTime(controlsHideMs);
+    expect(controls.visible).toBe(false);
+  });
+
   it.each([
     [1, "Normal"],
     [0.5, "0.5x"],

@@ -28,6 +28,7 @@ export class PlayerControlsState {
   visible = true;
   menu: PlayerMenu = "closed";
   private playing = false;
+  private focused = false;
   private timer: unknown;
 
   constructor(private readonly timers: ControlsTimers = windowTimers) {
@@ -38,6 +39,7 @@ export class PlayerControlsState {
       playingChanged: action,
       openMenu: action,
       closeMenu: action,
+      focusChanged: action,
       hide: action,
     });
   }
@@ -63,13 +65,19 @@ export class PlayerControlsState {
     this.reveal();
   }
 
+  /** While the keyboard focus is in the player the bar stays, so the focus never vanishes. */
+  focusChanged(inside: boolean): void {
+    this.focused = inside;
+    this.reveal();
+  }
+
   dispose(): void {
     this.cancelHide();
   }
 
   private scheduleHide(): void {
     this.cancelHide();
-    if (!this.playing || this.menu !== "closed") return;
+    if (!this.playing || this.focused || this.menu !== "closed") return;
     this.timer = this.timers.setTimeout(() => this.hide(), controlsHideMs);
   }
 

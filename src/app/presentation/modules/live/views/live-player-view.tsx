@@ -68,6 +68,12 @@ export const LivePlayerView = observer(function LivePlayerView({
       tabIndex={0}
       onKeyDown={onKeyDown}
       onPointerMove={() => controls.reveal()}
+      onFocus={() => controls.focusChanged(true)}
+      onBlur={(event) => {
+        const next = event.relatedTarget;
+        if (!(next instanceof Node && event.currentTarget.contains(next)))
+          controls.focusChanged(false);
+      }}
     >
       <div ref={screen} className="live-player-screen" />
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the picture is a shortcut; every action also has its own button */}

@@ -42,6 +42,13 @@ function Choice({ label, checked, onChoose }: ChoiceProps) {
   );
 }
 
+/** Arrow keys walk the menu's items, wrapping at either end. */
+function moveFocus(menu: HTMLElement, step: 1 | -1): void {
+  const items = [...menu.querySelectorAll<HTMLElement>("button")];
+  const current = items.indexOf(document.activeElement as HTMLElement);
+  items[(current + step + items.length) % items.length]?.focus();
+}
+
 /** The player's settings: loop on or off, and pages for the playback speed and the quality. */
 export const PlayerSettingsMenu = observer(function PlayerSettingsMenu({
   live,
@@ -70,9 +77,13 @@ export const PlayerSettingsMenu = observer(function PlayerSettingsMenu({
       role="menu"
       aria-label={labels.settings}
       onKeyDown={(event) => {
-        if (event.key !== "Escape") return;
-        event.stopPropagation();
-        controls.closeMenu();
+        if (event.key === "Escape") {
+          event.stopPropagation();
+          controls.closeMenu();
+        } else if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+          event.preventDefault();
+          moveFocus(event.currentTarget, event.key === "ArrowDown" ? 1 : -1);
+        }
       }}
     >
       {page === "main" && (
