@@ -79,6 +79,46 @@ test("Live shows a shimmering box, then the paused player; play moves the pictur
   await expect(player(page).getByRole("button", { name: "Pause", exact: true })).toBeVisible();
 });
 
+test("the first screen fetches none of the live code; Live fetches its page, then the player", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  const live = (name: string) => scripts.some((path) => path.includes(`/${name}-`));
+  await openApp(page);
+  await page.waitForLoadState("networkidle");
+  expect(["live-page", "browser-video-player", "hls-stream-engine"].filter(live)).toEqual([]);
+  await page.locator(".live-button").click();
+  await expect(liveArea(page)).toHaveAttribute("data-state", "success", { timeout: 15_000 });
+  expect(["live-page", "browser-video-player", "hls-stream-engine"].filter(live)).toHaveLength(3);
+});
+
+test("without Media Source the browser's own HLS loads the channel and hls.js stays away", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    for (const name of ["MediaSource", "ManagedMediaSource", "WebKitMediaSource"])
+      Reflect.deleteProperty(window, name);
+  });
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  await openLive(page);
+  await expect(liveArea(page)).toHaveAttribute("data-state", "success", { timeout: 15_000 });
+  const loaded = await video(page).evaluate((element: HTMLVideoElement) => ({
+    src: element.src,
+    frame: element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA,
+  }));
+  expect(loaded).toEqual({
+    src: expect.stringMatching(/\/mblivev3\/480p\/playlist\.m3u8$/),
+    frame: true,
+  });
+  expect(scripts.filter((path) => path.includes("/hls-stream-engine-"))).toEqual([]);
+});
+
 test("a new quality or language switches the playlist and playback goes on", async ({ page }) => {
   await openLive(page);
   await play(page);

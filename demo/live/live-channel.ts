@@ -11,7 +11,8 @@ import {
   type Rendition,
   renditions,
 } from "./live-channel-layout.ts";
-import { livePlaylist, recordedSegment } from "./live-playlist.ts";
+import { livePlaylist, recordedSegment, timestampOffset } from "./live-playlist.ts";
+import { shiftTimestamps } from "./shift-timestamps.ts";
 
 const streamFolder = fileURLToPath(new URL("./stream/", import.meta.url));
 
@@ -67,7 +68,9 @@ export function serveLiveChannel(
     send(request, response, "application/vnd.apple.mpegurl", livePlaylist(nowMs), "no-cache");
     return true;
   }
-  const file = segmentFile(language, rendition as Rendition, recordedSegment(Number(sequence)));
-  send(request, response, "video/mp2t", file, "public, max-age=60");
+  const number = Number(sequence);
+  const recorded = segmentFile(language, rendition as Rendition, recordedSegment(number));
+  const segment = shiftTimestamps(recorded, timestampOffset(number));
+  send(request, response, "video/mp2t", segment, "public, max-age=60");
   return true;
 }

@@ -1,8 +1,9 @@
 // A live channel from a recorded loop: the playlist slides forward with the clock, one
-// segment every few seconds, and marks a discontinuity each time the loop starts over
-// (its timestamps begin again). Segment numbers count from the Unix epoch, so every
-// server started at any time agrees on what is live now.
+// segment every few seconds. Segment numbers count from the Unix epoch, so every server
+// started at any time agrees on what is live now; each pass of the loop is served with its
+// timestamps moved on by the passes before it, so the timeline never starts over.
 import { segmentCount, segmentSeconds } from "./live-channel-layout.ts";
+import { clockTicksPerSecond } from "./shift-timestamps.ts";
 
 /** How many segments the playlist offers at once. */
 export const windowSegments = 6;
@@ -17,11 +18,9 @@ export function recordedSegment(sequence: number): number {
   return sequence % segmentCount;
 }
 
-const startsLoop = (sequence: number) => sequence > 0 && recordedSegment(sequence) === 0;
-
-/** Discontinuities that have slid out of a window starting at `first`. */
-function discontinuitiesBefore(first: number): number {
-  return first <= 0 ? 0 : Math.floor((first - 1) / segmentCount);
+/** How far a segment's timestamps move: one loop's length for every pass before its own. */
+export function timestampOffset(sequence: number): number {
+  return Math.floor(sequence / segmentCount) * segmentCount * segmentSeconds * clockTicksPerSecond;
 }
 
 /** The media playlist of the channel at `nowMs`. */
@@ -33,11 +32,8 @@ export function livePlaylist(nowMs: number): string {
     "#EXT-X-VERSION:3",
     `#EXT-X-TARGETDURATION:${segmentSeconds}`,
     `#EXT-X-MEDIA-SEQUENCE:${first}`,
-    `#EXT-X-DISCONTINUITY-SEQUENCE:${discontinuitiesBefore(first)}`,
   ];
-  for (let sequence = first; sequence <= newest; sequence++) {
-    if (startsLoop(sequence)) lines.push("#EXT-X-DISCONTINUITY");
+  for (let sequence = first; sequence <= newest; sequence++)
     lines.push(`#EXTINF:${segmentSeconds.toFixed(3)},`, `segment-${sequence}.ts`);
-  }
   return `${lines.join("\n")}\n`;
 }

@@ -9,7 +9,7 @@ import { tempStoreFolder } from "../../../store/test-folder.ts";
 import { AppColors } from "../../themes/app-colors.ts";
 import { LiveController } from "./live-controller.ts";
 import { configuredLiveHost, type LiveHost } from "./live-stream-address.ts";
-import { scriptedPlayers } from "./testing/scripted-player.ts";
+import { type ScriptedPlayer, scriptedPlayers } from "./testing/scripted-player.ts";
 
 const folder = tempStoreFolder();
 const host: LiveHost = { hostPattern: "live-{lang}.newsroom.test", scheme: "https" };
@@ -39,6 +39,14 @@ function live(languageCode = "es") {
 
 /** Lets the controller's awaits run, as the event loop would between two user actions. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The channel started and its first load answered. */
+async function started(controller: LiveController, player: ScriptedPlayer): Promise<void> {
+  const start = controller.initPopController();
+  await settle();
+  player.loads[0]?.succeed();
+  await start;
+}
 
 describe("the playlist address", () => {
   it.each([
@@ -199,10 +207,7 @@ describe("starting and switching", () => {
 
   it("disposes the player when it closes", async () => {
     const { controller, player } = live();
-    const start = controller.initPopController();
-    await settle();
-    player.loads[0]?.succeed();
-    await start;
+    await started(controller, player);
     controller.onClose();
     expect(player.disposed).toBe(true);
   });
@@ -211,10 +216,7 @@ describe("starting and switching", () => {
 describe("the muted notice", () => {
   it("shows is_mute in green each time the stream starts playing muted, not at every change", async () => {
     const { controller, player, showNotice } = live();
-    const start = controller.initPopController();
-    await settle();
-    player.loads[0]?.succeed();
-    await start;
+    await started(controller, player);
     player.change({ isPlaying: true });
     player.change({ isMuted: true });
     player.change({ position: 1 });
@@ -227,10 +229,7 @@ describe("the muted notice", () => {
 
   it("stays quiet while paused muted", async () => {
     const { controller, player, showNotice } = live();
-    const start = controller.initPopController();
-    await settle();
-    player.loads[0]?.succeed();
-    await start;
+    await started(controller, player);
     player.change({ isMuted: true, position: 3 });
     expect(showNotice).not.toHaveBeenCalled();
   });

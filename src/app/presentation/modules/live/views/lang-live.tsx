@@ -3,7 +3,7 @@ import { tr, useController } from "../../../../../framework/index.ts";
 import type { MessageKey } from "../../../../domain/services/messages/index.ts";
 import { LiveController } from "../live-controller.ts";
 import { ItemLive } from "./item-live.tsx";
-import { LiveSectionTitle } from "./live-section-title.tsx";
+import { LiveChoices } from "./live-choices.tsx";
 
 const channels: readonly { readonly code: "en" | "es"; readonly label: MessageKey }[] = [
   { code: "en", label: "english" },
@@ -18,18 +18,15 @@ interface LangLiveProps {
 export const LangLive = observer(function LangLive({ disconnected }: LangLiveProps) {
   const live = useController(LiveController);
   return (
-    <section className="live-choices" aria-labelledby="live-lang-title">
-      <LiveSectionTitle id="live-lang-title" title={tr("lang")} />
-      <div className="live-choice-row" style={{ gap: 4 }}>
-        {channels.map(({ code, label }) => (
-          <ItemLive
-            key={code}
-            selected={live.videoLang === code}
-            label={tr(label)}
-            onPress={disconnected ? undefined : () => void live.chooseLanguage(code)}
-          />
-        ))}
-      </div>
-    </section>
+    <LiveChoices id="live-lang-title" title={tr("lang")} gap={4}>
+      {channels.map(({ code, label }) => (
+        <ItemLive
+          key={code}
+          selected={live.videoLang === code}
+          label={tr(label)}
+          onPress={disconnected ? undefined : () => void live.chooseLanguage(code)}
+        />
+      ))}
+    </LiveChoices>
   );
 });

@@ -42,6 +42,29 @@ function Choice({ label, checked, onChoose }: ChoiceProps) {
   );
 }
 
+interface PageLinkProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onOpen: () => void;
+}
+
+/** A setting with its current value, opening the page of its choices. */
+function PageLink({ label, value, onOpen }: PageLinkProps) {
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      aria-haspopup="menu"
+      className="player-menu-item"
+      onClick={onOpen}
+    >
+      <span className="player-menu-label">{label}</span>
+      <span className="player-menu-value">{value}</span>
+      <PlayerIcon name="next" size={18} />
+    </button>
+  );
+}
+
 /** Arrow keys walk the menu's items, wrapping at either end. */
 function moveFocus(menu: HTMLElement, step: 1 | -1): void {
   const items = [...menu.querySelectorAll<HTMLElement>("button")];
@@ -98,30 +121,16 @@ export const PlayerSettingsMenu = observer(function PlayerSettingsMenu({
             <span className="player-menu-label">{labels.loopVideo}</span>
             <span className="player-menu-value">{onOff(value.isLooping)}</span>
           </button>
-          <button
-            type="button"
-            role="menuitem"
-            aria-haspopup="menu"
-            className="player-menu-item"
-            onClick={() => controls.openMenu("speed")}
-          >
-            <span className="player-menu-label">{labels.playbackSpeed}</span>
-            <span className="player-menu-value">
-              {playbackSpeedLabel(value.playbackRate, labels.normalSpeed)}
-            </span>
-            <PlayerIcon name="next" size={18} />
-          </button>
-          <button
-            type="button"
-            role="menuitem"
-            aria-haspopup="menu"
-            className="player-menu-item"
-            onClick={() => controls.openMenu("quality")}
-          >
-            <span className="player-menu-label">{labels.quality}</span>
-            <span className="player-menu-value">{tr(qualityLabelKey(live.quality))}</span>
-            <PlayerIcon name="next" size={18} />
-          </button>
+          <PageLink
+            label={labels.playbackSpeed}
+            value={playbackSpeedLabel(value.playbackRate, labels.normalSpeed)}
+            onOpen={() => controls.openMenu("speed")}
+          />
+          <PageLink
+            label={labels.quality}
+            value={tr(qualityLabelKey(live.quality))}
+            onOpen={() => controls.openMenu("quality")}
+          />
         </>
       )}
       {page === "speed" && (

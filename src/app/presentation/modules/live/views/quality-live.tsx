@@ -3,7 +3,7 @@ import { tr, useController } from "../../../../../framework/index.ts";
 import { qualityLabelKey, qualityVideoChoices } from "../../../../data/enums/quality-video.ts";
 import { LiveController } from "../live-controller.ts";
 import { ItemLive } from "./item-live.tsx";
-import { LiveSectionTitle } from "./live-section-title.tsx";
+import { LiveChoices } from "./live-choices.tsx";
 
 interface QualityLiveProps {
   readonly disconnected: boolean;
@@ -13,18 +13,15 @@ interface QualityLiveProps {
 export const QualityLive = observer(function QualityLive({ disconnected }: QualityLiveProps) {
   const live = useController(LiveController);
   return (
-    <section className="live-choices" aria-labelledby="live-quality-title">
-      <LiveSectionTitle id="live-quality-title" title={tr("quality")} />
-      <div className="live-choice-row" style={{ gap: 8 }}>
-        {qualityVideoChoices.map((quality) => (
-          <ItemLive
-            key={quality}
-            selected={live.quality === quality}
-            label={tr(qualityLabelKey(quality))}
-            onPress={disconnected ? undefined : () => void live.chooseQuality(quality)}
-          />
-        ))}
-      </div>
-    </section>
+    <LiveChoices id="live-quality-title" title={tr("quality")} gap={8}>
+      {qualityVideoChoices.map((quality) => (
+        <ItemLive
+          key={quality}
+          selected={live.quality === quality}
+          label={tr(qualityLabelKey(quality))}
+          onPress={disconnected ? undefined : () => void live.chooseQuality(quality)}
+        />
+      ))}
+    </LiveChoices>
   );
 });
