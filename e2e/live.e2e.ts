@@ -212,6 +212,7 @@ test("the player's controls work from the keyboard and show what they do", async
   await player(page).getByRole("button", { name: "Settings" }).click();
   const menu = page.getByRole("menu", { name: "Settings" });
   await expect(menu.getByRole("menuitemcheckbox", { name: /Loop Video\s*off/ })).toBeFocused();
+  await saveScreenshot(page, "live-menu-phone-light");
   await menu.getByRole("menuitem", { name: /Playback speed/ }).click();
   await menu.getByRole("menuitemradio", { name: "1.5x" }).click();
   expect(await video(page).evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
