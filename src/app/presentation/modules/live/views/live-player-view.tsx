@@ -61,7 +61,6 @@ export const LivePlayerView = observer(function LivePlayerView({
       ref={frame}
       className="live-player"
       data-controls={hidden ? "hidden" : "shown"}
-      data-playing={value.isPlaying}
       style={{ aspectRatio }}
       aria-label={labels.player}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the frame takes the player's keyboard shortcuts when focused
