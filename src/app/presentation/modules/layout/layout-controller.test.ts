@@ -23,7 +23,7 @@ beforeEach(() => {
   confirmExit = vi.fn(async () => {});
   const binding = {
     dependencies() {
-      registry.put(new LiveController({ languageCode: "es" }));
+      registry.put(new LiveController());
       registry.put(new LayoutController({ clock, navigator: nav, confirmExit }));
       registry.put(new HomeController());
     },

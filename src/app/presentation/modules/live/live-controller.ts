@@ -3,14 +3,20 @@
 // Each start or switch is numbered, and only the newest one's outcome sets the live state:
 // a slow answer to an older choice can neither overwrite nor undo the viewer's last pick.
 import { action, createAtom, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller, errorLog, infoLog, registry, tr } from "../../../../framework/index.ts";
+import {
+  Controller,
+  errorLog,
+  infoLog,
+  registry,
+  tr,
+  translations,
+} from "../../../../framework/index.ts";
 import type {
   VideoPlayerConfiguration,
   VideoPlayerController,
   VideoPlayerFactory,
 } from "../../../../platform/video-player/video-player.ts";
 import { QualityVideo } from "../../../data/enums/quality-video.ts";
-import { currentLanguageCode } from "../../../domain/services/current-language-code.ts";
 import { DefaultState } from "../../../domain/states/default-state.ts";
 import type { BoxListener } from "../../../store/index.ts";
 import { store } from "../../../store/index.ts";
@@ -29,7 +35,7 @@ export interface LiveSettings {
 }
 
 export interface LiveControllerOptions {
-  /** The app's language when the controller is made; the current one when absent. */
+  /** The app's language when the controller is made; that of the app's texts when absent. */
   readonly languageCode?: string;
   readonly settings?: () => LiveSettings;
   readonly players?: VideoPlayerFactory;
@@ -86,7 +92,7 @@ export class LiveController extends Controller {
 
   constructor(options: LiveControllerOptions = {}) {
     super();
-    const languageCode = options.languageCode ?? currentLanguageCode();
+    const languageCode = options.languageCode ?? translations.locale.languageCode;
     this.videoLang = channelLanguage(languageCode);
     this.playerLabels = lookUpPlayerLabels(languageCode);
     this.settings = options.settings ?? (() => store.box("settings"));
