@@ -22,6 +22,8 @@ export default defineConfig({
       includeManifestIcons: false,
       injectManifest: {
         globPatterns: ["**/*.{html,js,css,woff2,svg,png,ico}"],
+        // The HLS engine is only of use with a network, and is most of the app's script.
+        globIgnores: ["**/hls-stream-engine-*.js"],
         rollupFormat: "iife",
       },
       manifest: {

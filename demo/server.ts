@@ -1,10 +1,12 @@
 // The demo newsroom: one local HTTP server speaking the WordPress REST posts API for the
-// Spanish and English editions and serving their pictures, so the app runs with no outside
-// site. Content is rebuilt from code at every start and depends only on the reference time.
+// Spanish and English editions, serving their pictures and a live channel per language, so
+// the app runs with no outside site. Content is rebuilt from code at every start and depends
+// only on the reference time.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { buildNewsroom } from "./content/newsroom.ts";
 import type { Edition } from "./content/sections.ts";
+import { serveLiveChannel } from "./live/live-channel.ts";
 import { MediaLibrary } from "./media-library.ts";
 import { parsePhpQuery } from "./php-query.ts";
 import { restHeaders } from "./rest-headers.ts";
@@ -95,7 +97,8 @@ function handle(
   const rest = /^\/(es|en)\/wp-json(\/.*)?$/.exec(target.pathname);
   if (rest)
     sendRest(sites[rest[1] === "en" ? "en" : "es"], request, response, rest[2] ?? "/", target);
-  else sendPicture(media, request, response, target);
+  else if (!serveLiveChannel(request, response, target))
+    sendPicture(media, request, response, target);
 }
 
 export function startDemoNewsroom(options: NewsroomOptions): Promise<RunningNewsroom> {

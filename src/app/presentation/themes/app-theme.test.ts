@@ -70,6 +70,28 @@ describe("AppThemes", () => {
     }
   });
 
+  it.each([
+    ["light", light, 0xfff44336],
+    ["dark", dark, 0xffffffff],
+  ])("the live label reads on its pill in %s mode and keeps its hue", (_mode, theme, design) => {
+    const pill = theme.colorScheme.errorContainer;
+    expect(contrast(theme.liveLabelColor, pill)).toBeGreaterThanOrEqual(4.5);
+    if (contrast(design, pill) >= 4.5) expect(theme.liveLabelColor).toBe(design);
+    else
+      expect(
+        Math.abs(Hct.fromInt(theme.liveLabelColor).hue - Hct.fromInt(design).hue),
+      ).toBeLessThan(10);
+  });
+
+  it.each([
+    ["light", light],
+    ["dark", dark],
+  ])("an error written over a placeholder reads in %s mode", (_mode, theme) => {
+    expect(contrast(theme.placeholderErrorColor, theme.placeholderColor)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
+
   it("lays the translucent brand splash over the page colour", () => {
     expect(light.splashColor).toBe(0xffc2e9ec);
     expect(dark.splashColor >>> 24).toBe(0xff);

@@ -25,6 +25,12 @@ export interface AppTheme {
   /** The confirmation dialog's grey and red buttons, toned to read on its page-coloured fill. */
   readonly dialogCancelColor: Argb;
   readonly dialogConfirmColor: Argb;
+  /** The app bar's live label on its error-container pill: red in light mode, white in dark. */
+  readonly liveLabelColor: Argb;
+  /** The grey (light) or card-coloured (dark) box that stands in for a picture being loaded. */
+  readonly placeholderColor: Argb;
+  /** The design's red for an error written over that box, toned to read on it. */
+  readonly placeholderErrorColor: Argb;
   readonly listTileRadius: number;
   readonly cardElevation: number;
 }
@@ -33,6 +39,8 @@ const modeColors = {
   light: { pageColor: AppColors.white, cardColor: 0xfffcfdfd },
   dark: { pageColor: AppColors.navy, cardColor: 0xff192735 },
 } as const satisfies Record<Brightness, { pageColor: Argb; cardColor: Argb }>;
+
+const placeholderGrey: Argb = 0xffeeeeee;
 
 function buildTheme(isDark: boolean): AppTheme {
   const brightness: Brightness = isDark ? "dark" : "light";
@@ -47,6 +55,12 @@ function buildTheme(isDark: boolean): AppTheme {
     brandTextColor: colorScheme.primary,
     dialogCancelColor: readableOn(AppColors.cancelGrey, pageColor),
     dialogConfirmColor: readableOn(AppColors.redColor, pageColor),
+    liveLabelColor: readableOn(
+      isDark ? AppColors.white : AppColors.liveRedLight,
+      colorScheme.errorContainer,
+    ),
+    placeholderColor: isDark ? cardColor : placeholderGrey,
+    placeholderErrorColor: readableOn(AppColors.redColor, isDark ? cardColor : placeholderGrey),
     listTileRadius: 8,
     cardElevation: 0,
   });
@@ -82,6 +96,9 @@ export function themeVariables(isDark: boolean): Readonly<Record<string, string>
   variables["--app-brand-text"] = cssColor(theme.brandTextColor);
   variables["--app-dialog-cancel"] = cssColor(theme.dialogCancelColor);
   variables["--app-dialog-confirm"] = cssColor(theme.dialogConfirmColor);
+  variables["--app-live-label"] = cssColor(theme.liveLabelColor);
+  variables["--app-placeholder"] = cssColor(theme.placeholderColor);
+  variables["--app-placeholder-error"] = cssColor(theme.placeholderErrorColor);
   variables["--app-list-tile-radius"] = `${theme.listTileRadius}px`;
   return Object.freeze(variables);
 }

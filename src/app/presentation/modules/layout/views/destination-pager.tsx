@@ -4,7 +4,7 @@ import { tr, useController } from "../../../../../framework/index.ts";
 import { ListDetailTransition } from "../../../utils/widgets/list-detail-transition.tsx";
 import { HomePage } from "../../home/home-page.tsx";
 import { LastMinutePage } from "../../last-minute/last-minute-page.tsx";
-import { LivePage } from "../../live/live-page.tsx";
+import { LiveDestination } from "../../live/live-destination.tsx";
 import { SearchPage } from "../../search/search-page.tsx";
 import { SettingsPage } from "../../settings/settings-page.tsx";
 import { getDestinationItems } from "../destination-items.ts";
@@ -25,7 +25,7 @@ const HomeDestination = observer(function HomeDestination() {
 const pages: readonly { readonly name: string; readonly Page: ComponentType }[] = [
   { name: "home", Page: HomeDestination },
   { name: "search", Page: SearchPage },
-  { name: "live", Page: LivePage },
+  { name: "live", Page: LiveDestination },
   { name: "last-minute", Page: LastMinutePage },
   { name: "settings", Page: SettingsPage },
 ];
