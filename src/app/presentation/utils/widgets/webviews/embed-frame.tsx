@@ -1,0 +1,64 @@
+// A frame that shows an embed page. The page runs in a sandbox with scripts and popups but
+// no same-origin rights and no top navigation: it cannot reach the app's storage or
+// window, and a link it follows loads inside the frame or in a new tab.
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import type { EmbedKind } from "./embed-channels.ts";
+import { EmbedFrameState } from "./embed-frame-state.ts";
+import "./embed-frame.css";
+
+export const embedSandbox = "allow-scripts allow-popups allow-popups-to-escape-sandbox";
+
+interface EmbedFrameProps {
+  readonly kind: EmbedKind;
+  /** The page, loaded as the frame's document. */
+  readonly html: string;
+  /** The frame's accessible name. */
+  readonly title: string;
+}
+
+function LoadingBox() {
+  return (
+    <div className="embed-loading" role="status" aria-busy="true">
+      <svg className="embed-spinner" viewBox="0 0 36 36" aria-hidden="true">
+        <circle
+          cx="18"
+          cy="18"
+          r="15"
+          fill="none"
+          stroke="var(--app-brand)"
+          strokeWidth="2.5"
+          strokeLinecap="round"
+          strokeDasharray="70 95"
+        />
+      </svg>
+    </div>
+  );
+}
+
+export const EmbedFrame = observer(function EmbedFrame({ kind, html, title }: EmbedFrameProps) {
+  const [state] = useState(() => new EmbedFrameState(kind));
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      state.receive(event.data, own != null && event.source === own);
+    };
+    window.addEventListener("message", listen);
+    return () => window.removeEventListener("message", listen);
+  }, [state]);
+  return (
+    <div className="embed-view" data-embed={kind.channel} data-loaded={state.loaded}>
+      {state.loaded ? null : <LoadingBox />}
+      <iframe
+        ref={frame}
+        title={title}
+        srcDoc={html}
+        sandbox={embedSandbox}
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={state.loaded ? { height: state.viewHeight } : undefined}
+        onLoad={() => state.markLoaded()}
+      />
+    </div>
+  );
+});
