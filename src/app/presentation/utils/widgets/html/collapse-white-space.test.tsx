@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { collapseWhiteSpace } from "./collapse-white-space.ts";
-import { parseHtmlFragment } from "./parse-html-fragment.ts";
+import { parseHtmlBody } from "./parse-html-fragment.ts";
 
 /** The body's text pieces after collapsing, empty ones left out, joined with "|". */
 function pieces(html: string): string {
-  const body = document.createElement("body");
-  body.append(parseHtmlFragment(html));
+  const body = parseHtmlBody(html);
   collapseWhiteSpace(body);
   const texts: string[] = [];
   const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);

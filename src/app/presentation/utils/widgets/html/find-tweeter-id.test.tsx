@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { findTweeterId } from "./find-tweeter-id.ts";
-import { parseHtmlFragment } from "./parse-html-fragment.ts";
+import { parseHtmlBody } from "./parse-html-fragment.ts";
 
 function childrenOf(html: string): Element[] {
-  const body = document.createElement("body");
-  body.append(parseHtmlFragment(html));
+  const body = parseHtmlBody(html);
   return [...(body.firstElementChild?.children ?? [])];
 }
 

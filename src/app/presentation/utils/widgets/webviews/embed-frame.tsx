@@ -3,6 +3,7 @@
 // window, and a link it follows loads inside the frame or in a new tab.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { ProgressLoading } from "../progress-loading.tsx";
 import type { EmbedKind } from "./embed-channels.ts";
 import { EmbedFrameState } from "./embed-frame-state.ts";
 import "./embed-frame.css";
@@ -19,19 +20,8 @@ interface EmbedFrameProps {
 
 function LoadingBox() {
   return (
-    <div className="embed-loading" role="status" aria-busy="true">
-      <svg className="embed-spinner" viewBox="0 0 36 36" aria-hidden="true">
-        <circle
-          cx="18"
-          cy="18"
-          r="15"
-          fill="none"
-          stroke="var(--app-brand)"
-          strokeWidth="2.5"
-          strokeLinecap="round"
-          strokeDasharray="70 95"
-        />
-      </svg>
+    <div className="embed-loading">
+      <ProgressLoading />
     </div>
   );
 }
