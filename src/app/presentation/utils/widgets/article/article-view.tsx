@@ -49,14 +49,16 @@ export default function ArticleView({ post, scrollController }: ArticleViewProps
       style={style}
       data-post-id={post.id ?? undefined}
     >
-      <ArticleHeader post={post} languageCode={currentLanguageCode()} />
-      {image && <ImgPost image={image} smallPicture={lessData || disconnect} />}
-      <ArticleBody
-        key={`body-${disconnect}`}
-        html={post.content?.rendered ?? ""}
-        options={bodyOptions(disconnect, isDark)}
-      />
-      <div className="article-end" aria-hidden="true" />
+      <div className="article-column">
+        <ArticleHeader post={post} languageCode={currentLanguageCode()} />
+        {image && <ImgPost image={image} smallPicture={lessData || disconnect} />}
+        <ArticleBody
+          key={`body-${disconnect}`}
+          html={post.content?.rendered ?? ""}
+          options={bodyOptions(disconnect, isDark)}
+        />
+        <div className="article-end" aria-hidden="true" />
+      </div>
     </div>
   );
 }

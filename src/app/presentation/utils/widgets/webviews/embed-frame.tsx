@@ -2,7 +2,7 @@
 // no same-origin rights and no top navigation: it cannot reach the app's storage or
 // window, and a link it follows loads inside the frame or in a new tab.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { ProgressLoading } from "../progress-loading.tsx";
 import type { EmbedKind } from "./embed-channels.ts";
 import { EmbedFrameState } from "./embed-frame-state.ts";
@@ -29,7 +29,8 @@ function LoadingBox() {
 export const EmbedFrame = observer(function EmbedFrame({ kind, html, title }: EmbedFrameProps) {
   const [state] = useState(() => new EmbedFrameState(kind));
   const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
+  // Listening starts as the frame enters the page, before its page can post anything.
+  useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       state.receive(event.data, own != null && event.source === own);
@@ -46,7 +47,7 @@ export const EmbedFrame = observer(function EmbedFrame({ kind, html, title }: Em
         srcDoc={html}
         sandbox={embedSandbox}
         referrerPolicy="strict-origin-when-cross-origin"
-        style={state.loaded ? { height: state.viewHeight } : undefined}
+        style={{ height: state.viewHeight }}
         onLoad={() => state.markLoaded()}
       />
     </div>

@@ -54,7 +54,7 @@ describe("embed pages", () => {
       background: "#203243",
       widgetsScript: 'http://127.0.0.1:8787/embeds/x/widgets.js?"><b>',
     });
-    const [channel, widgets, create] = scripts(html);
+    const [channel, create, widgets] = scripts(html);
     expect(scripts(html)).toHaveLength(3);
     expect(channel?.textContent).toContain('"ExtendeTweeter"');
     expect(widgets?.id).toBe("twitter-wjs");

@@ -24,6 +24,14 @@ function page(channel: EmbedChannelName, background: string, body: string, style
   return `<!DOCTYPE html><html><head>${viewport}${channelScript(channel)}${backgroundStyle(background, style)}</head>${body}</html>`;
 }
 
+/**
+ * A created tweet reports its height again after the next frame is drawn and whenever it
+ * changes: a frame measured before it was first laid out reads 0, and a tweet grows as its
+ * pictures arrive.
+ */
+const postHeightOnResize =
+  "var report=function(){ExtendeTweeter.postMessage(document.body.offsetHeight)};new ResizeObserver(report).observe(document.body);requestAnimationFrame(function(){requestAnimationFrame(report)});";
+
 export interface TweeterPage {
   readonly tweetId: string;
   readonly dark: boolean;
@@ -39,12 +47,14 @@ export function getHtmlStringTweeter({
   widgetsScript,
 }: TweeterPage): string {
   const theme = scriptString(dark ? "dark" : "light");
+  // The function comes before the script that calls it once loaded: an async script that
+  // arrived before the parser reached a later definition would call nothing.
   return page(
     "ExtendeTweeter",
     background,
     '<body><div id="container"></div></body>' +
-      `<script id="twitter-wjs" type="text/javascript" async defer src="${escapeHtml(widgetsScript)}" onload="createMyTweet(); "></script>` +
-      `<script>async function createMyTweet(){await twttr.widgets.createTweet(${scriptString(tweetId)},document.getElementById("container"),{theme:${theme}});ExtendeTweeter.postMessage(document.body.offsetHeight);}</script>`,
+      `<script>async function createMyTweet(){await twttr.widgets.createTweet(${scriptString(tweetId)},document.getElementById("container"),{theme:${theme}});${postHeightOnResize}ExtendeTweeter.postMessage(document.body.offsetHeight);}</script>` +
+      `<script id="twitter-wjs" type="text/javascript" async defer src="${escapeHtml(widgetsScript)}" onload="createMyTweet(); "></script>`,
   );
 }
 
