@@ -6,6 +6,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { ProgressLoading } from "../progress-loading.tsx";
 import type { EmbedKind } from "./embed-channels.ts";
 import { EmbedFrameState } from "./embed-frame-state.ts";
+import { useNearViewport } from "./use-near-viewport.ts";
 import "./embed-frame.css";
 
 export const embedSandbox = "allow-scripts allow-popups allow-popups-to-escape-sandbox";
@@ -29,6 +30,8 @@ function LoadingBox() {
 export const EmbedFrame = observer(function EmbedFrame({ kind, html, title }: EmbedFrameProps) {
   const [state] = useState(() => new EmbedFrameState(kind));
   const frame = useRef<HTMLIFrameElement>(null);
+  const view = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(view);
   // Listening starts as the frame enters the page, before its page can post anything.
   useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
@@ -39,17 +42,19 @@ export const EmbedFrame = observer(function EmbedFrame({ kind, html, title }: Em
     return () => window.removeEventListener("message", listen);
   }, [state]);
   return (
-    <div className="embed-view" data-embed={kind.channel} data-loaded={state.loaded}>
+    <div ref={view} className="embed-view" data-embed={kind.channel} data-loaded={state.loaded}>
       {state.loaded ? null : <LoadingBox />}
-      <iframe
-        ref={frame}
-        title={title}
-        srcDoc={html}
-        sandbox={embedSandbox}
-        referrerPolicy="strict-origin-when-cross-origin"
-        style={{ height: state.viewHeight }}
-        onLoad={() => state.markLoaded()}
-      />
+      {near && (
+        <iframe
+          ref={frame}
+          title={title}
+          srcDoc={html}
+          sandbox={embedSandbox}
+          referrerPolicy="strict-origin-when-cross-origin"
+          style={{ height: state.viewHeight }}
+          onLoad={() => state.markLoaded()}
+        />
+      )}
     </div>
   );
 });
