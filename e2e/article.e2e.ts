@@ -16,7 +16,6 @@ test.use({ locale: "es-ES", viewport: screenshotSizes.phone });
 closeAppBuildsAfterAll();
 
 const article = (page: Page) => page.locator(".article-view");
-const tweetView = (page: Page) => article(page).locator('[data-embed="ExtendeTweeter"]');
 
 function media(post: PostJson): { full: string; thumbnail: string } {
   const embedded = post._embedded as {
