@@ -9,6 +9,7 @@ import {
   type PostJson,
   postWithBody,
 } from "./support/article-posts.ts";
+import { seriousAxeFindings } from "./support/axe.ts";
 import { saveScreenshot, screenshotSizes } from "./support/screenshots.ts";
 
 test.describe.configure({ timeout: 60_000 });
@@ -93,6 +94,35 @@ test("the smallest phone shows the article without sideways scrolling and with b
     );
   expect(small).toBe(0);
   await saveScreenshot(page, "article-phone-320");
+});
+
+test("the text size steps up and down, is remembered, and the page passes axe in both themes", async ({
+  page,
+}) => {
+  const post = await demoPostWith(/<ul>/);
+  await openMainScreen(page, (await appBuild()).url);
+  await openArticle(page, post);
+  const paragraph = article(page).locator(".html-p").first();
+  const size = () => paragraph.evaluate((element) => getComputedStyle(element).fontSize);
+  await expect.poll(size).toBe("16px");
+  const larger = page.getByRole("button", { name: "Texto más grande" });
+  await larger.click();
+  await expect.poll(size).toBe("20px");
+  await larger.click();
+  await expect.poll(size).toBe("24px");
+  await expect(larger).toBeDisabled();
+  await page.getByRole("button", { name: "Texto más pequeño" }).click();
+  await expect.poll(size).toBe("20px");
+  await page.goBack();
+  await openArticle(page, post);
+  await expect.poll(size).toBe("20px");
+  await larger.focus();
+  await page.keyboard.press("Enter");
+  await expect.poll(size).toBe("24px");
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.evaluate(() => window.quelvarTest?.toggleDarkMode());
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
 test("the home detail pane shows the article on a wide window", async ({ page }) => {
