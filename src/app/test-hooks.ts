@@ -17,6 +17,7 @@ export interface TestHooks {
   /** Shows a post given as WordPress JSON in home's detail pane. */
   showInDetailPane(json: unknown): Promise<void>;
   putSetting(key: string, value: unknown): Promise<void>;
+  /** Whether the connectivity service has found the internet (repositories go remote). */
   isConnected(): boolean;
 }
 
