@@ -5,7 +5,7 @@ import { appBuild, closeAppBuildsAfterAll } from "./support/app-build.ts";
 import {
   demoPostWith,
   openArticle,
-  openMainScreen,
+  openOnline,
   type PostJson,
   postWithBody,
 } from "./support/article-posts.ts";
@@ -52,7 +52,7 @@ test("an article opens on a phone with its header, picture, body and a tweet siz
   page,
 }) => {
   const post = await demoPostWith(/twitter-tweet/, /wp-block-image/);
-  await openMainScreen(page, (await appBuild()).url);
+  await openOnline(page, await appBuild());
   await openArticle(page, post);
   await expect(page.getByRole("heading", { name: "Detalles" })).toBeVisible();
   await expect(article(page).locator(".article-header-image img[data-image=loaded]")).toBeVisible();
@@ -79,7 +79,7 @@ test("the smallest phone shows the article without sideways scrolling and with b
 }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   const post = await demoPostWith(/<ul>/, /twitter-tweet/);
-  await openMainScreen(page, (await appBuild()).url);
+  await openOnline(page, await appBuild());
   await openArticle(page, post);
   await embedFrame(page, "ExtendeTweeter");
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
@@ -100,7 +100,7 @@ test("the text size steps up and down, is remembered, and the page passes axe in
   page,
 }) => {
   const post = await demoPostWith(/<ul>/);
-  await openMainScreen(page, (await appBuild()).url);
+  await openOnline(page, await appBuild());
   await openArticle(page, post);
   const paragraph = article(page).locator(".html-p").first();
   const size = () => paragraph.evaluate((element) => getComputedStyle(element).fontSize);
@@ -128,7 +128,7 @@ test("the text size steps up and down, is remembered, and the page passes axe in
 test("the home detail pane shows the article on a wide window", async ({ page }) => {
   await page.setViewportSize(screenshotSizes.desktop);
   const post = await demoPostWith(/instagram-media/);
-  await openMainScreen(page, (await appBuild()).url);
+  await openOnline(page, await appBuild());
   await page.evaluate((json) => window.quelvarTest?.showInDetailPane(json), post);
   const pane = page.locator(".details-two .article-view");
   await expect(pane).toBeVisible();
@@ -175,7 +175,7 @@ test.describe("a widgets script of a test's own", () => {
       );
       await route.fulfill({ body, contentType: "text/plain" });
     });
-    await openMainScreen(page, (await appBuild()).url);
+    await openOnline(page, await appBuild());
     await openArticle(page, await demoPostWith(/twitter-tweet/));
     const tweet = await embedFrame(page, "ExtendeTweeter");
     await expect.poll(() => frameHeight(page, "ExtendeTweeter")).toBe(610);
@@ -203,7 +203,7 @@ test("the data saver shows the thumbnail in the header while body pictures keep 
   page,
 }) => {
   const post = await demoPostWith(/wp-block-image/);
-  await openMainScreen(page, (await appBuild()).url);
+  await openOnline(page, await appBuild());
   await page.evaluate(() => window.quelvarTest?.putSetting("lessData", true));
   await openArticle(page, post);
   const header = article(page).locator(".article-header-image img.cached-image-picture");
@@ -220,7 +220,7 @@ test("disconnected: the header shows the thumbnail, body pictures are placeholde
   page,
 }) => {
   const post = await demoPostWith(/wp-block-image/, /twitter-tweet/);
-  await openMainScreen(page, (await appBuild()).url);
+  await openOnline(page, await appBuild());
   await page.evaluate(() => window.quelvarTest?.putSetting("disconnect", true));
   await openArticle(page, post);
   await expect(
@@ -240,7 +240,7 @@ test("an article read once online reads again offline: text, header picture and 
   context,
 }) => {
   const post = await demoPostWith(/wp-block-image/, /twitter-tweet/);
-  await openMainScreen(page, (await appBuild()).url);
+  await openOnline(page, await appBuild());
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
       timeout: 15_000,
@@ -274,7 +274,7 @@ test.describe("sharing", () => {
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const post = await demoPostWith(/<p>/);
-    await openMainScreen(page, (await appBuild()).url);
+    await openOnline(page, await appBuild());
     await openArticle(page, post);
     await page.getByRole("button", { name: "Compartir" }).click();
     await expect(notice(page, "Enlace copiado. Péguelo donde quiera compartirlo")).toBeVisible();
@@ -302,7 +302,7 @@ test.describe("sharing", () => {
       });
     });
     const post = await demoPostWith(/<p>/);
-    await openMainScreen(page, (await appBuild()).url);
+    await openOnline(page, await appBuild());
     await page.evaluate(async (url) => {
       const cache = await caches.open("cachedimages");
       await cache.put(
@@ -389,7 +389,7 @@ test("hostile post bodies run nothing, navigate nowhere and load only their pict
   page.on("popup", () => events.push("popup"));
   page.on("request", (request) => requests.push(request.url()));
   const build = await appBuild();
-  await openMainScreen(page, build.url);
+  await openOnline(page, build);
   const appOrigin = new URL(build.url).origin;
   for (const [name, html] of hostileBodies) {
     await test.step(name, async () => {

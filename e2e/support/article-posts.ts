@@ -2,6 +2,8 @@
 // their bodies hold, and a maker for posts with a body of a test's choosing.
 import { expect, type Page } from "@playwright/test";
 import { expectRoute } from "./app-routes.ts";
+import { openMainScreen } from "./main-screen.ts";
+import type { TestBuild } from "./test-build.ts";
 
 export type PostJson = Record<string, unknown> & {
   readonly content: { readonly rendered: string; readonly protected?: boolean };
@@ -34,37 +36,10 @@ export async function postWithBody(html: string): Promise<PostJson> {
   return { ...first, content: { rendered: html, protected: false } };
 }
 
-/**
- * The test network has only loopback, so Chromium reports the device as offline; the app's
- * own probe of the newsroom then decides, as it does on a real network. A context set
- * offline still reads as offline.
- */
-export async function reportNetworkUp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, "onLine");
-    let offlineEvents = 0;
-    window.addEventListener("offline", () => offlineEvents++, true);
-    window.addEventListener("online", () => (offlineEvents = 0), true);
-    Object.defineProperty(Navigator.prototype, "onLine", {
-      configurable: true,
-      get(this: Navigator) {
-        return offlineEvents > 0 ? (real?.get?.call(this) ?? false) : true;
-      },
-    });
-  });
-}
-
-/** Starts the app from `url`, past the first-run onboarding, online, on the main screen. */
-export async function openMainScreen(page: Page, url: string): Promise<void> {
-  await reportNetworkUp(page);
-  await page.goto(url);
-  const skip = page.getByRole("button", { name: /^(Skip|Saltar)$/ });
-  await expect(skip.or(page.locator('[data-route="/layout"]')).first()).toBeVisible({
-    timeout: 15_000,
-  });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoute(page, "/layout");
-  await expect.poll(() => page.evaluate(() => window.quelvarTest?.isConnected())).toBe(true);
+/** Starts the app past the first-run onboarding and waits until it has found the network. */
+export async function openOnline(page: Page, build: TestBuild): Promise<void> {
+  await openMainScreen(page, build);
+  await page.waitForFunction(() => window.quelvarTest?.isConnected() === true);
 }
 
 export async function openArticle(page: Page, post: PostJson): Promise<void> {

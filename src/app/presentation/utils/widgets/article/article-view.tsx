@@ -8,6 +8,7 @@ import { currentLanguageCode } from "../../../../domain/services/current-languag
 import { AppThemes } from "../../../themes/app-theme.ts";
 import { cssColor } from "../../../themes/argb-color.ts";
 import { articleTextScaleKey, readTextScale } from "../../article-text-scale.ts";
+import { postTitle } from "../../post-cell-values.ts";
 import { useSettingsFlag, useSettingsValue } from "../../use-settings-value.ts";
 import type { ScrollController } from "../scroll-controller.ts";
 import { configuredSocialEmbeds } from "../webviews/embed-hosts.ts";
@@ -43,11 +44,14 @@ export default function ArticleView({ post, scrollController }: ArticleViewProps
   const image = headerImage(post);
   const style = { "--article-text-scale": scale } as CSSProperties;
   return (
-    <div
+    <article
       className="article-view"
       ref={scrollController?.attach}
       style={style}
       data-post-id={post.id ?? undefined}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: keyboard readers scroll the article itself
+      tabIndex={0}
+      aria-label={postTitle(post)}
     >
       <div className="article-column">
         <ArticleHeader post={post} languageCode={currentLanguageCode()} />
@@ -59,6 +63,6 @@ export default function ArticleView({ post, scrollController }: ArticleViewProps
         />
         <div className="article-end" aria-hidden="true" />
       </div>
-    </div>
+    </article>
   );
 }
