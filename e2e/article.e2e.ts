@@ -125,6 +125,26 @@ test("the text size steps up and down, is remembered, and the page passes axe in
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
+test("a Facebook post shows through the plugin page, its frame and plugin as wide as the window less 48", async ({
+  page,
+}) => {
+  await openOnline(page, await appBuild());
+  await openArticle(page, await demoPostWith(/fb-post/));
+  const facebook = await embedFrame(page, "ExtendeFacebook");
+  const plugin = await facebook.evaluate(() => {
+    const frame = document.querySelector("iframe");
+    return { width: frame?.getAttribute("width"), src: frame?.getAttribute("src") ?? "" };
+  });
+  expect(plugin.width).toBe("342.0");
+  const address = new URL(plugin.src);
+  expect(address.pathname).toBe("/embeds/facebook/plugins/post.php");
+  expect(address.searchParams.get("width")).toBe("342.0");
+  expect(address.searchParams.get("href")).toMatch(
+    /^https:\/\/facebook\.example\/quelvar\/posts\//,
+  );
+  await expect(facebook.frameLocator("iframe").getByText("Demo Facebook post")).toBeVisible();
+});
+
 test("the home detail pane shows the article on a wide window", async ({ page }) => {
   await page.setViewportSize(screenshotSizes.desktop);
   const post = await demoPostWith(/instagram-media/);
