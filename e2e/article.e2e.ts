@@ -277,7 +277,9 @@ test("an article read once online reads again offline: text, header picture and 
   await page.waitForFunction(() => window.quelvarTest !== undefined);
   expect(await page.evaluate(() => window.quelvarTest?.isConnected())).toBe(false);
   await openArticle(page, post);
-  await expect(article(page).locator(".article-header-image img[data-image=loaded]")).toBeVisible();
+  const header = article(page).locator(".article-header-image img[data-image=loaded]");
+  await expect(header).toBeVisible();
+  await expect(header).toHaveAttribute("src", media(post).full);
   await expect(
     article(page).locator(".article-image img[data-image=loaded]").first(),
   ).toBeVisible();
