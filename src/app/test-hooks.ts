@@ -19,6 +19,7 @@ export interface TestHooks {
   putSetting(key: string, value: unknown): Promise<void>;
   /** Whether the connectivity service has found the internet (repositories go remote). */
   isConnected(): boolean;
+  appVersion(): string;
 }
 
 declare global {
@@ -37,5 +38,6 @@ export function installTestHooks(): void {
       registry.find(LayoutController).changeDetailsTwo(PostModel.fromJson(json)),
     putSetting: (key, value) => store.box("settings").put(key, value),
     isConnected: () => ConnectivityService.instance.isConnected,
+    appVersion: () => __APP_VERSION__,
   };
 }
