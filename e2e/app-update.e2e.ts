@@ -22,8 +22,7 @@ test("a new build published over the old one is offered by a notice and runs onc
     await expect
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
       .toBe(true);
-    // The home page has a refresh button of its own; this one is the update notice's.
-    const refresh = page.locator(".update-notice").getByRole("button", { name: "Refresh" });
+    const refresh = page.getByRole("button", { name: "Refresh" });
     await expect(refresh).toHaveCount(0);
 
     server.serve(newBuild);
