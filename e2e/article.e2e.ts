@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { expect, type Frame, type Page, test } from "@playwright/test";
 import { appBuild, closeAppBuildsAfterAll } from "./support/app-build.ts";
 import {
+  demoPosts,
   demoPostWith,
   openArticle,
   openOnline,
@@ -323,7 +324,10 @@ test.describe("sharing", () => {
         },
       });
     });
-    const post = await demoPostWith(/<p>/);
+    // The oldest post: its thumbnail is in no home block, whose pictures would cache it first
+    // as an unreadable cross-origin copy.
+    const post = (await demoPosts()).at(-1);
+    if (!post) throw new Error("The demo newsroom has no posts");
     await openOnline(page, await appBuild());
     await page.evaluate(async (url) => {
       const cache = await caches.open("cachedimages");
