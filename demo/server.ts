@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { buildNewsroom } from "./content/newsroom.ts";
 import type { Edition } from "./content/sections.ts";
+import { embedStandIn } from "./embed-stand-ins.ts";
 import { serveLiveChannel } from "./live/live-channel.ts";
 import { MediaLibrary } from "./media-library.ts";
 import { parsePhpQuery } from "./php-query.ts";
@@ -87,6 +88,19 @@ function sendPicture(
   response.end(request.method === "HEAD" ? undefined : picture);
 }
 
+function sendEmbed(response: ServerResponse, target: URL): boolean {
+  if (!target.pathname.startsWith("/embeds/")) return false;
+  const answer = embedStandIn(target.pathname.slice("/embeds/".length), target.searchParams);
+  if (!answer) return false;
+  response.writeHead(answer.status, {
+    "Content-Type": answer.type,
+    "Cache-Control": "no-cache",
+    "Access-Control-Allow-Origin": "*",
+  });
+  response.end(answer.body);
+  return true;
+}
+
 function handle(
   sites: Record<Edition, Site>,
   media: MediaLibrary,
@@ -97,7 +111,7 @@ function handle(
   const rest = /^\/(es|en)\/wp-json(\/.*)?$/.exec(target.pathname);
   if (rest)
     sendRest(sites[rest[1] === "en" ? "en" : "es"], request, response, rest[2] ?? "/", target);
-  else if (!serveLiveChannel(request, response, target))
+  else if (!serveLiveChannel(request, response, target) && !sendEmbed(response, target))
     sendPicture(media, request, response, target);
 }
 

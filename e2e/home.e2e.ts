@@ -136,7 +136,7 @@ test("a tap opens the post in the pane on a wide window and as its own screen on
   const first = cells(page, "all").first();
   const title = (await first.locator(".item-list-title").textContent()) ?? "";
   await first.locator(".item-list-title").click();
-  await expect(page.locator(".details-two .article-placeholder-title")).toHaveText(title);
+  await expect(page.locator(".details-two .article-title")).toHaveText(title);
   await expect(first).toHaveAttribute("data-selected", "true");
   await expectRoute(page, "/layout");
 
@@ -144,7 +144,7 @@ test("a tap opens the post in the pane on a wide window and as its own screen on
   await expect(page.locator(".layout")).toHaveAttribute("data-layout", "narrow");
   await page.locator(".main-item").click();
   await expectRoute(page, "/details-post");
-  await expect(page.locator(".article-placeholder-title")).not.toBeEmpty();
+  await expect(page.locator(".article-view .article-title")).not.toBeEmpty();
 });
 
 test("with the disconnected mode, blocks seen online come from the cache and the rest say so", async ({
@@ -252,7 +252,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(cells(page, "all").first().locator('[data-image="loaded"]')).toBeVisible();
       if (size === "desktop") {
         await cells(page, "all").first().locator(".item-list-title").click();
-        await expect(page.locator(".details-two .article-placeholder")).toBeVisible();
+        await expect(page.locator(".details-two .article-view")).toBeVisible();
       }
       await page.evaluate(() => document.fonts.ready);
       await saveScreenshot(page, `home-${size}-${colorScheme}`);

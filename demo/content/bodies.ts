@@ -13,6 +13,8 @@ export interface BodyInput {
   readonly inlineImage: { readonly id: number; readonly url: string; readonly alt: string };
   /** Digits that make this post's social ids distinct. */
   readonly socialSeed: string;
+  /** Where the newsroom serves its stand-ins for the social embed pages. */
+  readonly embedsUrl: string;
 }
 
 const phrases = {
@@ -75,7 +77,8 @@ function tweet(input: BodyInput): string {
 
 function instagram(input: BodyInput): string {
   const words = phrases[input.edition];
-  const permalink = `https://instagram.example/p/Cq${input.socialSeed.slice(0, 8)}Zx/?utm_source=ig_embed&amp;utm_campaign=loading`;
+  // Instagram's embed page is the permalink plus "embed", so the demo's posts live on its stand-in.
+  const permalink = `${input.embedsUrl}instagram/p/Cq${input.socialSeed.slice(0, 8)}Zx/?utm_source=ig_embed&amp;utm_campaign=loading`;
   const link = (text: string): string =>
     `<a href="${permalink}" target="_blank" rel="noopener">${text}</a>`;
   return `<blockquote class="instagram-media" data-instgrm-captioned data-instgrm-permalink="${permalink}" data-instgrm-version="14"><div>${link(words.instagramView)}</div><p>${link(words.instagramShared)}</p></blockquote>`;

@@ -60,7 +60,7 @@ describe.each(editions)("the %s newsroom", (edition) => {
     ],
     [
       "an Instagram post",
-      /<blockquote class="instagram-media"[^>]* data-instgrm-permalink="https:\/\/instagram\.example\/p\/\w+\/\?/,
+      /<blockquote class="instagram-media"[^>]* data-instgrm-permalink="http:\/\/127\.0\.0\.1:9\/embeds\/instagram\/p\/\w+\/\?/,
       0.14,
     ],
     [

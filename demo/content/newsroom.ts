@@ -117,6 +117,7 @@ function buildArticle(desk: Desk, draft: Draft): Article {
         url: `${mediaUrl}${mediaFolder}/${slug}-inline-1024x576.png`,
         alt: escapedName(title.replaceAll('"', "")),
       },
+      embedsUrl: new URL("../embeds/", mediaUrl).href,
       socialSeed:
         String(draft.id).padStart(6, "0") + String(random.int(1_000_000)).padStart(6, "0"),
     }),

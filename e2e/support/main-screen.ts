@@ -6,7 +6,7 @@ import type { TestBuild } from "./test-build.ts";
 export async function openMainScreen(page: Page, build: TestBuild): Promise<void> {
   await page.goto(build.url);
   const layout = page.locator(".layout");
-  const skip = page.getByRole("button", { name: /^(Skip|Omitir)$/ });
+  const skip = page.getByRole("button", { name: /^(Skip|Saltar)$/ });
   await expect(layout.or(skip).first()).toBeVisible({ timeout: 15_000 });
   if (await skip.isVisible()) await skip.click();
   await expect(layout).toBeVisible();

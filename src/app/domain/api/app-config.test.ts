@@ -67,6 +67,9 @@ describe("EndPoints", () => {
     ["siteLinkEN", "SITEURL_EN"],
     ["employLink", "EMPLOYURL"],
     ["aboutTeam", "ABOUT_TEAM_URL"],
+    ["twitterWidgetsHost", "TWITTER_WIDGETS_HOST"],
+    ["facebookWebHost", "FACEBOOK_WEB_HOST"],
+    ["facebookSite", "FACEBOOK_SITE_URL"],
   ] as const)("reads %s from %s", (member, key) => {
     AppConfig.load(`${key}=value of ${key}`);
     expect(EndPoints[member]).toBe(`value of ${key}`);
@@ -81,6 +84,7 @@ describe("the shipped .env", () => {
     ...["SITE_INSTAGRAM", "SITE_FACEBOOK", "SITE_X", "YOUTUBE", "TIK_TOK", "SITEURL"],
     ...["SITEURL_EN", "EMPLOYURL", "ABOUT_TEAM_URL", "ABOUT_TEAM_URL_EN", "LIVE_HOST_PATTERN"],
     ...["TWITTER_WIDGETS_HOST", "FACEBOOK_WEB_HOST", "NEWSROOM_EMAIL_ES", "NEWSROOM_EMAIL_EN"],
+    ...["FACEBOOK_SITE_URL"],
   ])("defines %s", (key) => {
     expect(shipped.get(key)?.trim()).toBeTruthy();
   });

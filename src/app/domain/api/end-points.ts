@@ -57,4 +57,16 @@ export const EndPoints = {
   get aboutTeamEN(): string {
     return read("ABOUT_TEAM_URL_EN");
   },
+  /** Host of the X widgets script, optionally with a scheme and a base path. */
+  get twitterWidgetsHost(): string {
+    return read("TWITTER_WIDGETS_HOST");
+  },
+  /** Host of the Facebook post plugin, optionally with a scheme and a base path. */
+  get facebookWebHost(): string {
+    return read("FACEBOOK_WEB_HOST");
+  },
+  /** The Facebook site's secure address: body text holding it is a post to embed. */
+  get facebookSite(): string {
+    return read("FACEBOOK_SITE_URL");
+  },
 } as const;

@@ -31,10 +31,28 @@ export class CustomCacheManager {
     }
   }
 
-  private async cachedCopy(url: string): Promise<Blob | null> {
-    if (typeof caches === "undefined") return null;
-    const hit = await (await caches.open(this.key)).match(url);
-    // An opaque copy (another origin without CORS) can be shown but not read.
-    return hit && hit.type !== "opaque" ? await hit.blob() : null;
+  /** The image's bytes from the cache alone, nothing downloaded; null when there is no readable copy. */
+  async cachedCopy(url: string): Promise<Blob | null> {
+    try {
+      const hit = await this.match(url);
+      // An opaque copy (another origin without CORS) can be shown but not read.
+      return hit && hit.type !== "opaque" ? await hit.blob() : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Whether the cache holds a copy to show, readable or not. */
+  async hasCopy(url: string): Promise<boolean> {
+    try {
+      return (await this.match(url)) !== undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  private async match(url: string): Promise<Response | undefined> {
+    if (typeof caches === "undefined") return undefined;
+    return (await caches.open(this.key)).match(url);
   }
 }

@@ -5,10 +5,8 @@ const spanishKeys = Object.keys(messages.es);
 const englishKeys = Object.keys(messages.en);
 
 describe("message catalogue", () => {
-  it("has the 126 shared keys and termspart1 in English only", () => {
-    const shared = spanishKeys.filter((key) => englishKeys.includes(key));
-    expect(shared).toHaveLength(126);
-    expect(spanishKeys).toHaveLength(126);
+  it("has every Spanish key in English, and termspart1 in English only", () => {
+    expect(spanishKeys.filter((key) => !englishKeys.includes(key))).toEqual([]);
     expect(englishKeys.filter((key) => !spanishKeys.includes(key))).toEqual(["termspart1"]);
   });
 

@@ -1,7 +1,7 @@
 import { Controller } from "../../../../framework/index.ts";
 import type { PostModel } from "../../../data/models/response/post-model.ts";
 
-/** One article; the article view arrives with its own issue. */
+/** The article that "/details-post" shows, given as the route's argument. */
 export class DetailsPostController extends Controller {
   constructor(readonly post: PostModel) {
     super();

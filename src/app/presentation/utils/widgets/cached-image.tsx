@@ -20,6 +20,8 @@ interface CachedImageProps {
   /** The first screen's picture: fetched at once and first. */
   readonly priority?: boolean;
   readonly className?: string;
+  /** Told when the picture cannot be had, before the error icon shows. */
+  readonly onFailed?: () => void;
 }
 
 export function CachedImage({
@@ -29,6 +31,7 @@ export function CachedImage({
   placeholder,
   priority = false,
   className,
+  onFailed,
 }: CachedImageProps) {
   return (
     <div className={`cached-image ${className ?? ""}`}>
@@ -39,6 +42,7 @@ export function CachedImage({
         sizes={sizes}
         placeholder={placeholder}
         priority={priority}
+        onFailed={onFailed}
       />
     </div>
   );
@@ -50,6 +54,7 @@ function CachedImageContent({
   sizes,
   placeholder,
   priority,
+  onFailed,
 }: Omit<CachedImageProps, "className">) {
   const [status, setStatus] = useState<ImageStatus>(src === "" ? "failed" : "loading");
   // A picture already decoded from the cache may be complete before React sees its load.
@@ -85,7 +90,10 @@ function CachedImageContent({
         decoding="async"
         fetchPriority={priority ? "high" : "auto"}
         onLoad={() => setStatus("loaded")}
-        onError={() => setStatus("failed")}
+        onError={() => {
+          onFailed?.();
+          setStatus("failed");
+        }}
       />
     </>
   );

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { tr, useController } from "../../../../../framework/index.ts";
-import { ArticlePlaceholder } from "../../../utils/widgets/article-placeholder.tsx";
+import { DetailPaneArticle } from "../../../utils/widgets/article/detail-pane-article.tsx";
 import { LayoutController } from "../layout-controller.ts";
 
 /** Home's detail pane: a hint until a post is chosen, then that post. */
@@ -15,8 +15,8 @@ export const DetailsTwoLayout = observer(function DetailsTwoLayout() {
     );
   }
   return (
-    <article className="details-two" ref={layout.detailsScrollController.attach}>
-      <ArticlePlaceholder post={post} />
-    </article>
+    <div className="details-two">
+      <DetailPaneArticle post={post} scrollController={layout.detailsScrollController} />
+    </div>
   );
 });
