@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { appThemesPlugin } from "./tools/app-themes-plugin.ts";
+import { firstScreenPrecache } from "./tools/first-screen-precache.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -23,7 +24,13 @@ export default defineConfig({
       injectRegister: false,
       includeManifestIcons: false,
       injectManifest: {
-        globPatterns: ["**/*.{html,js,css,woff2,svg,png,ico}"],
+        // The shell of the first screen only: Latin Extended fonts, the install icons and
+        // the other screens' chunks are cached when first used; source maps never are.
+        globPatterns: ["**/*.{html,js,css,woff2,svg,ico}"],
+        globIgnores: ["**/*.map", "**/roboto-latin-ext-*"],
+        manifestTransforms: [
+          firstScreenPrecache(new URL("./dist/.vite/manifest.json", import.meta.url).pathname),
+        ],
         rollupFormat: "iife",
       },
       manifest: {
@@ -49,7 +56,7 @@ export default defineConfig({
   ],
   envDir: "./tools/no-env",
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  build: { target: "es2022", sourcemap: true },
+  build: { target: "es2022", sourcemap: true, manifest: true },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 5173, strictPort: true },
   test: {

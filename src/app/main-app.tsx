@@ -1,7 +1,7 @@
 // The root listens to "darkMode" alone. A theme change rewrites the CSS variables on the
 // document, so every screen restyles at once while the navigator and its mounted routes
 // stay exactly where they are.
-import "./presentation/themes/fonts.ts";
+import "./presentation/themes/fonts.css";
 import "./presentation/themes/tokens.css";
 import "./main-app.css";
 import { observer } from "mobx-react-lite";
