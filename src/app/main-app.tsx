@@ -7,6 +7,8 @@ import "./main-app.css";
 import { observer } from "mobx-react-lite";
 import { type MouseEvent, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import {
+  LoadFailureContext,
+  type LoadFailureRender,
   NavigatorView,
   NoticesView,
   navigator,
@@ -20,6 +22,7 @@ import { fallbackLocale, TranslationService } from "./domain/services/translatio
 import { GlobalBindings } from "./global-bindings.ts";
 import { applyTheme } from "./presentation/themes/app-theme.ts";
 import { Common } from "./presentation/utils/common.tsx";
+import { ScreenLoadFailure } from "./presentation/utils/widgets/screen-load-failure.tsx";
 import { store } from "./store/index.ts";
 
 export const appTitle = "Quelvar";
@@ -60,6 +63,8 @@ function dismissKeyboardOnTap(event: MouseEvent<HTMLDivElement>): void {
   Common.dismissKeyboard();
 }
 
+const screenLoadFailure: LoadFailureRender = (retry) => <ScreenLoadFailure retry={retry} />;
+
 export const MainApp = observer(function MainApp() {
   useState(startNavigator);
   const isDark = useSyncExternalStore(subscribeDarkMode, readDarkMode);
@@ -73,8 +78,10 @@ export const MainApp = observer(function MainApp() {
     // biome-ignore lint/a11y/noStaticElementInteractions: a passive catch-all, not a control
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users leave a field with Tab
     <div className="main-app" onClick={dismissKeyboardOnTap}>
-      <NavigatorView />
-      <OverlayHost />
+      <LoadFailureContext.Provider value={screenLoadFailure}>
+        <NavigatorView />
+        <OverlayHost />
+      </LoadFailureContext.Provider>
       <NoticesView />
     </div>
   );
