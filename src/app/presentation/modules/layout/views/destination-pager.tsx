@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ComponentType, useEffect, useRef, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { lazyView, tr, useController } from "../../../../../framework/index.ts";
 import { ListDetailTransition } from "../../../utils/widgets/list-detail-transition.tsx";
 import { HomePage } from "../../home/home-page.tsx";
@@ -70,10 +70,15 @@ export const DestinationPager = observer(function DestinationPager() {
     observer.observe(element);
     return () => observer.disconnect();
   }, [layout]);
-  const attach = (element: HTMLElement | null) => {
-    strip.current = element;
-    layout.pageController.attach(element);
-  };
+  // One callback for the life of the strip: a new one would re-attach the pager on every
+  // render, which puts it back on its initial page.
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      strip.current = element;
+      layout.pageController.attach(element);
+    },
+    [layout],
+  );
   const current = layout.currentIndex;
   const [swiping, setSwiping] = useState(false);
   const startSwiping = () => setSwiping(true);
