@@ -26,12 +26,14 @@ interface Start {
   readonly appVersion?: () => Promise<string>;
   /** Registering runs onInit, which starts the check by itself. */
   readonly register?: boolean;
+  readonly reducedMotion?: boolean;
 }
 
 async function startSplash({
   stored = {},
   appVersion = async () => "1.0.0",
   register = true,
+  reducedMotion = false,
 }: Start) {
   const store = await seededStore(stored);
   const clock = new ManualFrameClock();
@@ -42,6 +44,7 @@ async function startSplash({
     appVersion,
     clock,
     replaceRoute: (name) => routes.push(name),
+    reducedMotion: () => reducedMotion,
   });
   const registry = new Registry(clock);
   if (register) registry.put(controller);
@@ -116,6 +119,21 @@ describe("SplashController timeline", () => {
     expect(routes).toEqual([]);
     clock.advance(1);
     await vi.waitFor(() => expect(routes).toEqual([route]));
+  });
+
+  it("with less motion asked for, fades the finished picture in over 400 ms and leaves", async () => {
+    const { clock, routes, controller } = await startSplash({
+      stored: { onboarding: true },
+      reducedMotion: true,
+    });
+    controller.play();
+    expect(controller.hideName).toBe(false);
+    expect([controller.an1.value, controller.an2.value, controller.fade.value]).toEqual([1, 1, 0]);
+    clock.advance(200);
+    expect(controller.fade.value).toBeCloseTo(0.5);
+    await settle();
+    clock.advance(200);
+    await vi.waitFor(() => expect(routes).toEqual(["/layout"]));
   });
 
   it("waits for a slow check before leaving", async () => {

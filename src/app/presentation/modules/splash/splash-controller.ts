@@ -1,5 +1,6 @@
 // Checks the data version while the splash plays. Navigation waits for both the animation
-// and the check, so no screen can open an article box while it is being deleted.
+// and the check, so no screen can open an article box while it is being deleted. A reader
+// who asked for less motion gets a short fade of the finished picture instead of the show.
 import { action, makeObservable, observable } from "mobx";
 import {
   AnimationController,
@@ -13,7 +14,12 @@ import {
 import type { SettingsBox } from "../../../domain/services/settings-box.ts";
 import { isNewerVersion, parseVersion } from "./data-version.ts";
 import { afterFrames } from "./frame-delay.ts";
-import { emblemDelayMs, emblemDurationMs, nameDurationMs } from "./splash-timeline.ts";
+import {
+  emblemDelayMs,
+  emblemDurationMs,
+  nameDurationMs,
+  reducedFadeMs,
+} from "./splash-timeline.ts";
 
 /** The part of the store the check needs. */
 export interface ArticleBoxes {
@@ -27,6 +33,7 @@ export interface SplashDependencies {
   readonly appVersion: () => Promise<string>;
   readonly clock?: FrameClock;
   readonly replaceRoute?: (name: string) => void;
+  readonly reducedMotion?: () => boolean;
 }
 
 export const articleBoxNames = ["posts", "opinions"] as const;
@@ -40,6 +47,8 @@ export class SplashController extends Controller {
   private readonly replaceRoute: (name: string) => void;
   private emblem: AnimationController | undefined;
   private name: AnimationController | undefined;
+  private fadeIn: AnimationController | undefined;
+  private readonly reducedMotion: () => boolean;
   private checked: Promise<void> = Promise.resolve();
   private cancelDelay: (() => void) | undefined;
   private playing = false;
@@ -52,6 +61,7 @@ export class SplashController extends Controller {
     this.appVersion = dependencies.appVersion;
     this.clock = dependencies.clock ?? browserFrameClock;
     this.replaceRoute = dependencies.replaceRoute ?? ((name) => void navigator.replace(name));
+    this.reducedMotion = dependencies.reducedMotion ?? (() => false);
     makeObservable<SplashController, "showName">(this, {
       hideName: observable,
       showName: action,
@@ -70,6 +80,16 @@ export class SplashController extends Controller {
     return this.name;
   }
 
+  /** The whole splash's opacity: 1 but for the fade that stands in for the show. */
+  get fade(): AnimationController {
+    this.fadeIn ??= new AnimationController({
+      durationMs: reducedFadeMs,
+      clock: this.clock,
+      value: 1,
+    });
+    return this.fadeIn;
+  }
+
   override onInit(): void {
     this.checked = this.checkDBVersion().catch((error: unknown) => {
       errorLog("The data-version check stopped:", error);
@@ -81,6 +101,7 @@ export class SplashController extends Controller {
     this.cancelDelay?.();
     this.emblem?.dispose();
     this.name?.dispose();
+    this.fadeIn?.dispose();
   }
 
   async checkDBVersion(): Promise<void> {
@@ -104,7 +125,18 @@ export class SplashController extends Controller {
   play(): void {
     if (this.playing || this.closed) return;
     this.playing = true;
-    this.cancelDelay = afterFrames(this.clock, emblemDelayMs, () => void this.runEmblem());
+    if (this.reducedMotion()) void this.runFade();
+    else this.cancelDelay = afterFrames(this.clock, emblemDelayMs, () => void this.runEmblem());
+  }
+
+  private async runFade(): Promise<void> {
+    this.an1.value = 1;
+    this.an2.value = 1;
+    this.showName();
+    await this.fade.forward(0);
+    if (this.closed || this.fade.status !== "completed") return;
+    await this.checked;
+    if (!this.closed) this.leave();
   }
 
   private async runEmblem(): Promise<void> {
