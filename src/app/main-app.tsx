@@ -22,6 +22,7 @@ import { fallbackLocale, TranslationService } from "./domain/services/translatio
 import { GlobalBindings } from "./global-bindings.ts";
 import { applyTheme } from "./presentation/themes/app-theme.ts";
 import { Common } from "./presentation/utils/common.tsx";
+import { pageDescription } from "./presentation/utils/page-description.ts";
 import { ScreenLoadFailure } from "./presentation/utils/widgets/screen-load-failure.tsx";
 import { store } from "./store/index.ts";
 
@@ -73,6 +74,9 @@ export const MainApp = observer(function MainApp() {
   useLayoutEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = languageCode;
+    document
+      .querySelector('meta[name="description"]')
+      ?.setAttribute("content", pageDescription(languageCode));
   }, [languageCode]);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a passive catch-all, not a control
