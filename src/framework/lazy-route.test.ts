@@ -113,4 +113,14 @@ describe("a lazily loaded route", () => {
     expect(registry.find(ArticleController).post).toEqual({ id: 3 });
     expect(article.loads).toBe(2);
   });
+
+  it("enters at once, bound and ready, when its code was fetched ahead", async () => {
+    navigator.preload("/details-post");
+    navigator.preload("/details-post");
+    await article.arrive();
+    navigator.push("/details-post", { id: 4 });
+    expect(state(1)).toBe("ready");
+    expect(registry.find(ArticleController).post).toEqual({ id: 4 });
+    expect(article.loads).toBe(1);
+  });
 });

@@ -42,6 +42,7 @@ export class Navigator {
   stack: readonly RouteStackEntry[] = [];
   private readonly routes = new Map<string, RouteEntry>();
   private readonly screens = new Map<string, RouteScreen>();
+  private readonly loads = new Map<string, Promise<RouteScreen>>();
   private readonly screenStates = observable.map<string, RouteScreenState>({}, { deep: false });
   /** The visit whose binding is running, which may be below the top for a lazy route. */
   private binding: RouteStackEntry | undefined;
@@ -86,6 +87,7 @@ export class Navigator {
   configure(config: NavigatorConfig): void {
     this.routes.clear();
     this.screens.clear();
+    this.loads.clear();
     for (const route of config.routes) {
       if (this.routes.has(route.name)) throw new Error(`Two routes are named "${route.name}"`);
       this.routes.set(route.name, route);
@@ -113,6 +115,12 @@ export class Navigator {
   /** What the visit `key` can show now; observable. */
   screenState(key: string): RouteScreenState {
     return this.screenStates.get(key) ?? { kind: "loading" };
+  }
+
+  /** Starts fetching a lazy route's code ahead of entering it; a failure waits for the visit. */
+  preload(name: string): void {
+    const route = this.route(name);
+    if ("load" in route) this.loadScreen(route).catch(() => {});
   }
 
   /** Loads a lazy route's screen again after its code failed to arrive. */
@@ -240,13 +248,12 @@ export class Navigator {
   private async loadAndBind(entry: RouteStackEntry, route: LazyRouteEntry): Promise<void> {
     let screen: RouteScreen;
     try {
-      screen = await route.load();
+      screen = await this.loadScreen(route);
     } catch (error) {
       errorLog(`The screen of "${route.name}" could not be loaded`, error);
       runInAction(() => this.fail(entry, error));
       return;
     }
-    this.screens.set(route.name, screen);
     runInAction(() => {
       if (!this.stack.includes(entry)) return;
       try {
@@ -257,6 +264,25 @@ export class Navigator {
         this.fail(entry, error);
       }
     });
+  }
+
+  /** One load at a time per route; a failed one is forgotten so that a retry fetches again. */
+  private loadScreen(route: LazyRouteEntry): Promise<RouteScreen> {
+    let loading = this.loads.get(route.name);
+    if (!loading) {
+      loading = route.load().then(
+        (screen) => {
+          this.screens.set(route.name, screen);
+          return screen;
+        },
+        (error: unknown) => {
+          this.loads.delete(route.name);
+          throw error;
+        },
+      );
+      this.loads.set(route.name, loading);
+    }
+    return loading;
   }
 
   private fail(entry: RouteStackEntry, error: unknown): void {

@@ -38,6 +38,7 @@ async function startSplash({
   const store = await seededStore(stored);
   const clock = new ManualFrameClock();
   const routes: string[] = [];
+  const preloaded: string[] = [];
   const controller = new SplashController({
     settings: store.box("settings"),
     boxes: store,
@@ -45,10 +46,11 @@ async function startSplash({
     clock,
     replaceRoute: (name) => routes.push(name),
     reducedMotion: () => reducedMotion,
+    preloadRoute: (name) => preloaded.push(name),
   });
   const registry = new Registry(clock);
   if (register) registry.put(controller);
-  return { store, clock, routes, controller, registry };
+  return { store, clock, routes, preloaded, controller, registry };
 }
 
 async function cachedKeys(store: Store, name: string): Promise<readonly unknown[]> {
@@ -102,10 +104,11 @@ describe("SplashController timeline", () => {
     { onboarding: false, route: "/live" },
     { onboarding: true, route: "/layout" },
   ])("with onboarding $onboarding goes to $route after 3.5 s", async ({ onboarding, route }) => {
-    const { clock, routes, controller } = await startSplash({
+    const { clock, routes, preloaded, controller } = await startSplash({
       stored: onboarding === undefined ? {} : { onboarding },
     });
     controller.play();
+    expect(preloaded).toEqual([route]);
     clock.advance(200);
     await settle();
     clock.advance(2699);

@@ -34,6 +34,8 @@ export interface SplashDependencies {
   readonly clock?: FrameClock;
   readonly replaceRoute?: (name: string) => void;
   readonly reducedMotion?: () => boolean;
+  /** Fetches the code of the route the splash will leave for, while it plays. */
+  readonly preloadRoute?: (name: string) => void;
 }
 
 export const articleBoxNames = ["posts", "opinions"] as const;
@@ -49,6 +51,7 @@ export class SplashController extends Controller {
   private name: AnimationController | undefined;
   private fadeIn: AnimationController | undefined;
   private readonly reducedMotion: () => boolean;
+  private readonly preloadRoute: (name: string) => void;
   private checked: Promise<void> = Promise.resolve();
   private cancelDelay: (() => void) | undefined;
   private playing = false;
@@ -62,6 +65,7 @@ export class SplashController extends Controller {
     this.clock = dependencies.clock ?? browserFrameClock;
     this.replaceRoute = dependencies.replaceRoute ?? ((name) => void navigator.replace(name));
     this.reducedMotion = dependencies.reducedMotion ?? (() => false);
+    this.preloadRoute = dependencies.preloadRoute ?? ((name) => navigator.preload(name));
     makeObservable<SplashController, "showName">(this, {
       hideName: observable,
       showName: action,
@@ -125,6 +129,7 @@ export class SplashController extends Controller {
   play(): void {
     if (this.playing || this.closed) return;
     this.playing = true;
+    this.preloadRoute(this.nextRoute());
     if (this.reducedMotion()) void this.runFade();
     else this.cancelDelay = afterFrames(this.clock, emblemDelayMs, () => void this.runEmblem());
   }
@@ -153,7 +158,11 @@ export class SplashController extends Controller {
     this.hideName = false;
   }
 
+  private nextRoute(): string {
+    return this.settings.get("onboarding") === true ? "/layout" : "/live";
+  }
+
   private leave(): void {
-    this.replaceRoute(this.settings.get("onboarding") === true ? "/layout" : "/live");
+    this.replaceRoute(this.nextRoute());
   }
 }
