@@ -7,6 +7,7 @@ import { errorLog } from "./log.ts";
 import { type OverlayStack, overlays } from "./overlay-stack.ts";
 import { type Registry, registry } from "./registry.ts";
 import type { LazyRouteEntry, RouteEntry, RouteScreen } from "./route-entry.ts";
+import { RouteScreens } from "./route-screens.ts";
 
 /** One route on the stack; `key` tells apart two visits of the same route. */
 export interface RouteStackEntry {
@@ -41,8 +42,7 @@ export interface NavigatorConfig {
 export class Navigator {
   stack: readonly RouteStackEntry[] = [];
   private readonly routes = new Map<string, RouteEntry>();
-  private readonly screens = new Map<string, RouteScreen>();
-  private readonly loads = new Map<string, Promise<RouteScreen>>();
+  private readonly screens = new RouteScreens();
   private readonly screenStates = observable.map<string, RouteScreenState>({}, { deep: false });
   /** The visit whose binding is running, which may be below the top for a lazy route. */
   private binding: RouteStackEntry | undefined;
@@ -86,13 +86,11 @@ export class Navigator {
   /** Sets the route table; the first call also runs the initial binding and enters the first route. */
   configure(config: NavigatorConfig): void {
     this.routes.clear();
-    this.screens.clear();
-    this.loads.clear();
     for (const route of config.routes) {
       if (this.routes.has(route.name)) throw new Error(`Two routes are named "${route.name}"`);
       this.routes.set(route.name, route);
-      if ("page" in route) this.screens.set(route.name, route);
     }
+    this.screens.reset(config.routes);
     if (this.configured) return;
     const first = this.route(config.initialRoute);
     this.configured = true;
@@ -120,7 +118,7 @@ export class Navigator {
   /** Starts fetching a lazy route's code ahead of entering it; a failure waits for the visit. */
   preload(name: string): void {
     const route = this.route(name);
-    if ("load" in route) this.loadScreen(route).catch(() => {});
+    if ("load" in route) this.screens.load(route).catch(() => {});
   }
 
   /** Loads a lazy route's screen again after its code failed to arrive. */
@@ -216,7 +214,7 @@ export class Navigator {
     const previous = this.stack;
     const settled = new Promise<unknown>((resolve) => this.results.set(entry.key, resolve));
     this.stack = [...below, entry];
-    const screen = this.screens.get(route.name);
+    const screen = this.screens.loadedScreen(route.name);
     if (screen) {
       try {
         this.bind(entry, screen);
@@ -248,7 +246,7 @@ export class Navigator {
   private async loadAndBind(entry: RouteStackEntry, route: LazyRouteEntry): Promise<void> {
     let screen: RouteScreen;
     try {
-      screen = await this.loadScreen(route);
+      screen = await this.screens.load(route);
     } catch (error) {
       errorLog(`The screen of "${route.name}" could not be loaded`, error);
       runInAction(() => this.fail(entry, error));
@@ -264,25 +262,6 @@ export class Navigator {
         this.fail(entry, error);
       }
     });
-  }
-
-  /** One load at a time per route; a failed one is forgotten so that a retry fetches again. */
-  private loadScreen(route: LazyRouteEntry): Promise<RouteScreen> {
-    let loading = this.loads.get(route.name);
-    if (!loading) {
-      loading = route.load().then(
-        (screen) => {
-          this.screens.set(route.name, screen);
-          return screen;
-        },
-        (error: unknown) => {
-          this.loads.delete(route.name);
-          throw error;
-        },
-      );
-      this.loads.set(route.name, loading);
-    }
-    return loading;
   }
 
   private fail(entry: RouteStackEntry, error: unknown): void {
