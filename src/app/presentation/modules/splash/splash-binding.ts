@@ -2,6 +2,7 @@ import { type Binding, registry } from "../../../../framework/index.ts";
 import { store } from "../../../store/index.ts";
 import { AppInfo } from "../../utils/app-info.ts";
 import { Motion } from "../../utils/motion.ts";
+import { startHomePrefetch } from "../home/start-home-prefetch.ts";
 import { SplashController } from "./splash-controller.ts";
 
 export class SplashBinding implements Binding {
@@ -12,6 +13,7 @@ export class SplashBinding implements Binding {
         boxes: store,
         appVersion: () => AppInfo.appVersion(),
         reducedMotion: () => Motion.reduced(),
+        onDataReady: startHomePrefetch,
       }),
     );
   }

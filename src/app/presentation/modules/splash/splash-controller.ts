@@ -36,6 +36,8 @@ export interface SplashDependencies {
   readonly reducedMotion?: () => boolean;
   /** Fetches the code of the route the splash will leave for, while it plays. */
   readonly preloadRoute?: (name: string) => void;
+  /** Work to start while the splash plays, once the stored data is ready. */
+  readonly onDataReady?: () => void;
 }
 
 export const articleBoxNames = ["posts", "opinions"] as const;
@@ -47,6 +49,7 @@ export class SplashController extends Controller {
   private readonly appVersion: () => Promise<string>;
   private readonly clock: FrameClock;
   private readonly replaceRoute: (name: string) => void;
+  private readonly onDataReady: () => void;
   private emblem: AnimationController | undefined;
   private name: AnimationController | undefined;
   private fadeIn: AnimationController | undefined;
@@ -66,6 +69,7 @@ export class SplashController extends Controller {
     this.replaceRoute = dependencies.replaceRoute ?? ((name) => void navigator.replace(name));
     this.reducedMotion = dependencies.reducedMotion ?? (() => false);
     this.preloadRoute = dependencies.preloadRoute ?? ((name) => navigator.preload(name));
+    this.onDataReady = dependencies.onDataReady ?? (() => {});
     makeObservable<SplashController, "showName">(this, {
       hideName: observable,
       showName: action,
@@ -95,9 +99,13 @@ export class SplashController extends Controller {
   }
 
   override onInit(): void {
-    this.checked = this.checkDBVersion().catch((error: unknown) => {
-      errorLog("The data-version check stopped:", error);
-    });
+    this.checked = this.checkDBVersion()
+      .then(() => {
+        if (!this.closed) this.onDataReady();
+      })
+      .catch((error: unknown) => {
+        errorLog("The data-version check stopped:", error);
+      });
   }
 
   override onClose(): void {
