@@ -24,10 +24,16 @@ export default defineConfig({
       injectRegister: false,
       includeManifestIcons: false,
       injectManifest: {
-        // The shell of the first screen only: Latin Extended fonts, the install icons and
-        // the other screens' chunks are cached when first used; source maps never are.
+        // The shell of the first screen only: the Latin Extended font, the install icons,
+        // onboarding's and other screens' pictures and chunks are cached when first used;
+        // source maps never are.
         globPatterns: ["**/*.{html,js,css,woff2,svg,ico}"],
-        globIgnores: ["**/*.map", "**/roboto-latin-ext-*"],
+        globIgnores: [
+          "**/*.map",
+          "**/roboto-latin-ext-*",
+          "assets/images/onboarding_image*",
+          "assets/images/cobertura.svg",
+        ],
         manifestTransforms: [
           firstScreenPrecache(new URL("./dist/.vite/manifest.json", import.meta.url).pathname),
         ],

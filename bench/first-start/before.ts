@@ -23,4 +23,27 @@ export interface FirstStartFigures {
   >;
 }
 
-export const before: FirstStartFigures | undefined = undefined;
+export const before: FirstStartFigures = {
+  cold: {
+    firstPaintMs: 3724,
+    splashMs: 3712,
+    firstScreenMs: 8124,
+    bytes: 231695,
+    scriptBytes: 158852,
+  },
+  second: { firstPaintMs: 1820, splashMs: 1793, firstScreenMs: 5977, bytes: 964, scriptBytes: 0 },
+  envDelayed: {
+    firstPaintMs: 5044,
+    splashMs: 5030,
+    firstScreenMs: 9068,
+    bytes: 10264,
+    scriptBytes: 9300,
+  },
+  offline: { firstPaintMs: 1548, splashMs: 1529, firstScreenMs: 5457, bytes: 607, scriptBytes: 0 },
+  precachedMs: 41684,
+  precacheEntries: 65,
+  precacheBytes: 1211025,
+  missedFrames: 0.2353,
+  idleMissedFrames: 0,
+  lighthouse: { performance: 83, accessibility: 100, "best-practices": 100, seo: 83 },
+};

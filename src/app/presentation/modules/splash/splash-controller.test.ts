@@ -129,9 +129,10 @@ describe("SplashController timeline", () => {
       stored: { onboarding: true },
       reducedMotion: true,
     });
-    controller.play();
+    // From its first frame the splash stands on its finished picture, fully transparent.
     expect(controller.hideName).toBe(false);
     expect([controller.an1.value, controller.an2.value, controller.fade.value]).toEqual([1, 1, 0]);
+    controller.play();
     clock.advance(200);
     expect(controller.fade.value).toBeCloseTo(0.5);
     await settle();

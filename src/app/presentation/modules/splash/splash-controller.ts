@@ -33,6 +33,7 @@ export interface SplashDependencies {
   readonly appVersion: () => Promise<string>;
   readonly clock?: FrameClock;
   readonly replaceRoute?: (name: string) => void;
+  /** Read once, when the splash is created: a reduced splash starts on its finished picture. */
   readonly reducedMotion?: () => boolean;
   /** Fetches the code of the route the splash will leave for, while it plays. */
   readonly preloadRoute?: (name: string) => void;
@@ -53,7 +54,7 @@ export class SplashController extends Controller {
   private emblem: AnimationController | undefined;
   private name: AnimationController | undefined;
   private fadeIn: AnimationController | undefined;
-  private readonly reducedMotion: () => boolean;
+  private readonly reduced: boolean;
   private readonly preloadRoute: (name: string) => void;
   private checked: Promise<void> = Promise.resolve();
   private cancelDelay: (() => void) | undefined;
@@ -67,7 +68,8 @@ export class SplashController extends Controller {
     this.appVersion = dependencies.appVersion;
     this.clock = dependencies.clock ?? browserFrameClock;
     this.replaceRoute = dependencies.replaceRoute ?? ((name) => void navigator.replace(name));
-    this.reducedMotion = dependencies.reducedMotion ?? (() => false);
+    this.reduced = dependencies.reducedMotion?.() ?? false;
+    this.hideName = !this.reduced;
     this.preloadRoute = dependencies.preloadRoute ?? ((name) => navigator.preload(name));
     this.onDataReady = dependencies.onDataReady ?? (() => {});
     makeObservable<SplashController, "showName">(this, {
@@ -78,13 +80,21 @@ export class SplashController extends Controller {
 
   /** The emblem's animation. */
   get an1(): AnimationController {
-    this.emblem ??= new AnimationController({ durationMs: emblemDurationMs, clock: this.clock });
+    this.emblem ??= new AnimationController({
+      durationMs: emblemDurationMs,
+      clock: this.clock,
+      value: this.reduced ? 1 : 0,
+    });
     return this.emblem;
   }
 
   /** The name's animation. */
   get an2(): AnimationController {
-    this.name ??= new AnimationController({ durationMs: nameDurationMs, clock: this.clock });
+    this.name ??= new AnimationController({
+      durationMs: nameDurationMs,
+      clock: this.clock,
+      value: this.reduced ? 1 : 0,
+    });
     return this.name;
   }
 
@@ -93,7 +103,7 @@ export class SplashController extends Controller {
     this.fadeIn ??= new AnimationController({
       durationMs: reducedFadeMs,
       clock: this.clock,
-      value: 1,
+      value: this.reduced ? 0 : 1,
     });
     return this.fadeIn;
   }
@@ -138,15 +148,12 @@ export class SplashController extends Controller {
     if (this.playing || this.closed) return;
     this.playing = true;
     this.preloadRoute(this.nextRoute());
-    if (this.reducedMotion()) void this.runFade();
+    if (this.reduced) void this.runFade();
     else this.cancelDelay = afterFrames(this.clock, emblemDelayMs, () => void this.runEmblem());
   }
 
   private async runFade(): Promise<void> {
-    this.an1.value = 1;
-    this.an2.value = 1;
-    this.showName();
-    await this.fade.forward(0);
+    await this.fade.forward();
     if (this.closed || this.fade.status !== "completed") return;
     await this.checked;
     if (!this.closed) this.leave();
