@@ -49,6 +49,21 @@ test("a second start takes the kept settings file at once while a fresh copy is 
   release();
 });
 
+test("a host answering the settings file with its own page never spoils the kept copy", async ({
+  page,
+  context,
+}) => {
+  await installApp(page);
+  await context.route("**/.env", (route) =>
+    route.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><p>app</p>" }),
+  );
+  for (let start = 0; start < 2; start++) {
+    await page.reload();
+    await expectRoute(page, "/layout", 15_000);
+    await expect(page.getByText("could not start")).toHaveCount(0);
+  }
+});
+
 test("the offline copy holds the first screen's files only, never source maps", async ({
   page,
 }) => {

@@ -17,6 +17,7 @@ import { warmStrategyCache } from "workbox-recipes";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, StaleWhileRevalidate } from "workbox-strategies";
 import { imageCacheSettings } from "./app/presentation/utils/custom-cache-manager.ts";
+import { isSettingsFile } from "./platform/settings-file-check.ts";
 
 declare const self: typeof globalThis & {
   readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
@@ -25,7 +26,14 @@ declare const self: typeof globalThis & {
 
 const configPath = "/.env";
 
-const configStrategy = new StaleWhileRevalidate({ cacheName: "app-config" });
+const configStrategy = new StaleWhileRevalidate({
+  cacheName: "app-config",
+  plugins: [
+    {
+      cacheWillUpdate: async ({ response }) => ((await isSettingsFile(response)) ? response : null),
+    },
+  ],
+});
 warmStrategyCache({ urls: [configPath], strategy: configStrategy });
 registerRoute(
   ({ url }) => url.origin === self.location.origin && url.pathname === configPath,
