@@ -34,6 +34,9 @@ export default defineConfig({
           "assets/images/onboarding_image*",
           "assets/images/cobertura.svg",
         ],
+        // Only Vite's content-hashed names are safe to keep without a revision; public files
+        // under assets/ keep their names across releases.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         manifestTransforms: [
           firstScreenPrecache(new URL("./dist/.vite/manifest.json", import.meta.url).pathname),
         ],

@@ -176,3 +176,21 @@ test("robots.txt is a real file and the page describes itself in the reader's la
   );
   await spanish.close();
 });
+
+test("a screen never opened before says why when offline, and opens on a retry once online", async ({
+  page,
+  context,
+}) => {
+  await installApp(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expectRoute(page, "/layout", 15_000);
+  const bar = page.getByTestId("bottom-bar");
+  await bar.getByRole("button", { name: "Breaking News", exact: true }).click();
+  const failure = page.locator('.pager-page[data-page="3"]').getByRole("alert");
+  await expect(failure).toContainText("No connection");
+  await context.setOffline(false);
+  await failure.getByRole("button", { name: "Try again" }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(page.locator('.pager-page[data-page="3"]')).not.toBeEmpty();
+});

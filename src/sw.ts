@@ -7,17 +7,13 @@
 import { CacheableResponsePlugin } from "workbox-cacheable-response";
 import { clientsClaim } from "workbox-core";
 import { ExpirationPlugin } from "workbox-expiration";
-import {
-  cleanupOutdatedCaches,
-  createHandlerBoundToURL,
-  type PrecacheEntry,
-  precacheAndRoute,
-} from "workbox-precaching";
+import { cleanupOutdatedCaches, type PrecacheEntry } from "workbox-precaching";
 import { warmStrategyCache } from "workbox-recipes";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, StaleWhileRevalidate } from "workbox-strategies";
 import { imageCacheSettings } from "./app/presentation/utils/custom-cache-manager.ts";
 import { isSettingsFile } from "./platform/settings-file-check.ts";
+import { precacheInParallel } from "./sw-precache.ts";
 
 declare const self: typeof globalThis & {
   readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
@@ -40,9 +36,9 @@ registerRoute(
   configStrategy,
 );
 
-precacheAndRoute([...self.__WB_MANIFEST]);
+const precache = precacheInParallel(self, self.__WB_MANIFEST);
 cleanupOutdatedCaches();
-registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
+registerRoute(new NavigationRoute(precache.createHandlerBoundToURL("index.html")));
 
 // Built files carry a content hash in their names, so a cached copy never goes stale.
 registerRoute(

@@ -12,6 +12,7 @@ import { type LinkProfile, SlowLink } from "./slow-link.ts";
 /** One response that crossed the link: when its last byte went out, and its size. */
 export interface SentResponse {
   readonly atEpochMs: number;
+  readonly path: string;
   readonly bytes: number;
   readonly script: boolean;
 }
@@ -75,6 +76,7 @@ async function send(
   response.end();
   sent.push({
     atEpochMs: Date.now(),
+    path: request.url ?? "",
     bytes: body.length,
     script: reply.type.startsWith("text/javascript"),
   });
@@ -148,8 +150,7 @@ export async function startBenchServers(dist: string, profile: LinkProfile): Pro
     const type = found ? (contentTypes[extname(file)] ?? "application/octet-stream") : "";
     // Unknown paths get the app's page, as a single-page host answers them.
     // Built files carry a content hash in their names, so a host lets browsers keep them.
-    const cacheControl =
-      path.startsWith("/assets/") && /-[\w-]{8}\.\w+$/.test(path) ? immutable : undefined;
+    const cacheControl = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path) ? immutable : undefined;
     const reply = found
       ? { status: 200, type, body: found, cacheControl }
       : {

@@ -4,6 +4,9 @@
 // Lighthouse's four scores. Medians of the runs, each printed against the figure measured
 // the same way on the build before this work (before.ts).
 //   npx vite build && npx tsx bench/first-start/main.ts [--dist dist] [--runs 5]
+// Run it where the browser sees a network interface besides loopback (as `npm test` sets up
+// its namespace): with loopback alone the browser reports itself offline and the app starts
+// in its offline mode.
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { findChromium } from "../../tools/chromium.ts";
