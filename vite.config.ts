@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 import { appThemesPlugin } from "./tools/app-themes-plugin.ts";
 import { firstScreenPrecache } from "./tools/first-screen-precache.ts";
 
@@ -46,7 +46,9 @@ export default defineConfig({
         name: "Quelvar",
         short_name: "Quelvar",
         lang: "es",
+        id: "/",
         start_url: "/",
+        scope: "/",
         display: "standalone",
         theme_color: "#00a1b1",
         background_color: "#ffffff",
@@ -78,6 +80,8 @@ export default defineConfig({
         test: {
           name: "unit",
           include: ["src/**/*.test.ts", "demo/**/*.test.ts", "tools/**/*.test.ts"],
+          // The kill trial is a layer of its own (tools/reliability/vitest.config.ts).
+          exclude: [...configDefaults.exclude, "tools/reliability/**"],
           environment: "node",
         },
       },

@@ -26,22 +26,7 @@ export async function startTestBuild(
   appVersion: string,
   options: TestBuildOptions = {},
 ): Promise<TestBuild> {
-  const outDir = `${repo}.tmp/e2e-builds/${process.pid}-${++builds}-${appVersion}`;
-  await build({
-    root: repo,
-    configFile: `${repo}vite.config.ts`,
-    mode: options.mode ?? "e2e",
-    logLevel: "warn",
-    define: { __APP_VERSION__: JSON.stringify(appVersion) },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: { main: `${repo}index.html`, seed: `${repo}e2e/support/store-seed.html` },
-      },
-    },
-  });
-  if (options.configText !== undefined) await writeFile(`${outDir}/.env`, options.configText);
+  const outDir = await buildTestApp(appVersion, options);
   const server = await preview({
     root: repo,
     configFile: false,
@@ -59,4 +44,28 @@ export async function startTestBuild(
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Builds the app for tests into a folder of its own and gives that folder. */
+export async function buildTestApp(
+  appVersion: string,
+  options: TestBuildOptions = {},
+): Promise<string> {
+  const outDir = `${repo}.tmp/e2e-builds/${process.pid}-${++builds}-${appVersion}`;
+  await build({
+    root: repo,
+    configFile: `${repo}vite.config.ts`,
+    mode: options.mode ?? "e2e",
+    logLevel: "warn",
+    define: { __APP_VERSION__: JSON.stringify(appVersion) },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: { main: `${repo}index.html`, seed: `${repo}e2e/support/store-seed.html` },
+      },
+    },
+  });
+  if (options.configText !== undefined) await writeFile(`${outDir}/.env`, options.configText);
+  return outDir;
 }

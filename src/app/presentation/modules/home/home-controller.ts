@@ -66,6 +66,7 @@ export class HomeController extends Controller {
       portadaState: observableRef,
       refreshing: observable,
       resetValues: action,
+      blockVisible: action,
       settlePortada: action,
       startPage: action,
       settlePage: action,
