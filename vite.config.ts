@@ -31,6 +31,9 @@ export default defineConfig({
         globIgnores: [
           "**/*.map",
           "**/roboto-latin-ext-*",
+          "icons/**",
+          // The tab's icon: the browser fetches it itself, and no screen needs it offline.
+          "favicon.svg",
           "assets/images/onboarding_image*",
           "assets/images/cobertura.svg",
         ],
