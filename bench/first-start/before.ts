@@ -1,5 +1,6 @@
 // The figures this benchmark measured on the build before the first-start work (commit
-// f4afc75, with no home feed yet: its first screen is the main screen), 5 runs.
+// f4afc75, with no home feed yet: its first screen is the main screen), 5 runs; Lighthouse
+// 11.7.1, median of 3.
 export interface StartFiguresSummary {
   readonly firstPaintMs: number;
   readonly splashMs: number;
@@ -45,5 +46,5 @@ export const before: FirstStartFigures = {
   precacheBytes: 1211025,
   missedFrames: 0.2353,
   idleMissedFrames: 0,
-  lighthouse: { performance: 83, accessibility: 100, "best-practices": 100, seo: 83 },
+  lighthouse: { performance: 89, accessibility: 100, "best-practices": 100, seo: 85 },
 };

@@ -50,12 +50,22 @@ const plain = await startBenchServers(dist, {
   latencyMs: 0,
   downloadBytesPerSecond: Number.POSITIVE_INFINITY,
 });
-let scores: FirstStartFigures["lighthouse"];
+const lighthouseRuns: FirstStartFigures["lighthouse"][] = [];
 try {
-  scores = await lighthouseScores(plain.appUrl, executablePath);
+  for (let run = 0; run < 3; run++) {
+    lighthouseRuns.push(await lighthouseScores(plain.appUrl, executablePath));
+  }
 } finally {
   await plain.close();
 }
+const scoreOf = (name: keyof FirstStartFigures["lighthouse"]) =>
+  median(lighthouseRuns.map((scores) => scores[name]));
+const scores: FirstStartFigures["lighthouse"] = {
+  performance: scoreOf("performance"),
+  accessibility: scoreOf("accessibility"),
+  "best-practices": scoreOf("best-practices"),
+  seo: scoreOf("seo"),
+};
 
 const of = (pick: (run: RunFigures) => number) => median(results.map(pick));
 const startOf = (pick: (run: RunFigures) => RunFigures["cold"]) => ({

@@ -77,7 +77,7 @@ export function printFigures(
     ),
   ];
   console.log(
-    `Medians of ${runs} runs (Lighthouse: one run). "first screen" is the first headline, or the main screen where no feed is built.`,
+    `Medians of ${runs} runs (Lighthouse: median of 3). "first screen" is the first headline, or the main screen where no feed is built.`,
   );
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log(`${"".padEnd(width)}  ${"before".padStart(10)}  ${"now".padStart(10)}`);
