@@ -7,6 +7,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 import { startDemoNewsroom } from "../../demo/server.ts";
+import { staticContentTypes } from "../../tools/static-content-types.ts";
 import { type LinkProfile, SlowLink } from "./slow-link.ts";
 
 /** One response that crossed the link: when its last byte went out, and its size. */
@@ -25,18 +26,6 @@ export interface BenchServers {
   close(): Promise<void>;
 }
 
-const contentTypes: Readonly<Record<string, string>> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".woff2": "font/woff2",
-  ".webmanifest": "application/manifest+json",
-  ".json": "application/json",
-  ".txt": "text/plain; charset=utf-8",
-  ".map": "application/json",
-};
 const immutable = "public, max-age=31536000, immutable";
 const compressible = /^(text\/|application\/(json|manifest)|image\/svg)/;
 
@@ -147,7 +136,7 @@ export async function startBenchServers(dist: string, profile: LinkProfile): Pro
     }
     const file = normalize(join(dist, path === "/" ? "index.html" : path));
     const found = file.startsWith(dist) ? await readFileOrNull(file) : null;
-    const type = found ? (contentTypes[extname(file)] ?? "application/octet-stream") : "";
+    const type = found ? (staticContentTypes[extname(file)] ?? "application/octet-stream") : "";
     // Unknown paths get the app's page, as a single-page host answers them.
     // Built files carry a content hash in their names, so a host lets browsers keep them.
     const cacheControl = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path) ? immutable : undefined;
@@ -155,7 +144,7 @@ export async function startBenchServers(dist: string, profile: LinkProfile): Pro
       ? { status: 200, type, body: found, cacheControl }
       : {
           status: 200,
-          type: contentTypes[".html"] ?? "",
+          type: staticContentTypes[".html"] ?? "",
           body: await readFile(join(dist, "index.html")),
         };
     await send(link, sent, request, response, reply);
