@@ -93,7 +93,7 @@ test("choosing English restarts at the splash in English, asks the English editi
   const page = await openSettings(context, build);
   const newsroom: Request[] = [];
   context.on("request", (request) => {
-    // API requests only: the pictures of the home feed come from the newsroom's media folder.
+    // The posts API only: the home feed's pictures come from the same newsroom.
     const url = new URL(request.url());
     if (url.port === "8787" && url.pathname.includes("/wp-json/")) newsroom.push(request);
   });
