@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { configDefaults, defineConfig } from "vitest/config";
+import { appThemesPlugin } from "./tools/app-themes-plugin.ts";
+import { firstScreenPrecache } from "./tools/first-screen-precache.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -12,6 +14,7 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
+    appThemesPlugin(),
     // The service worker is our own module (src/sw.ts); the plugin injects the list of
     // shell files to precache and writes the web app manifest.
     VitePWA({
@@ -21,9 +24,27 @@ export default defineConfig({
       injectRegister: false,
       includeManifestIcons: false,
       injectManifest: {
-        globPatterns: ["**/*.{html,js,css,woff2,svg,png,ico}"],
-        // The HLS engine is only of use with a network, and is most of the app's script.
-        globIgnores: ["**/hls-stream-engine-*.js"],
+        // The shell of the first screen only: the Latin Extended font, the install icons,
+        // onboarding's and other screens' pictures and chunks are cached when first used;
+        // source maps never are.
+        globPatterns: ["**/*.{html,js,css,woff2,svg,ico}"],
+        globIgnores: [
+          "**/*.map",
+          // The HLS engine is only of use with a network, and is most of the app's script.
+          "**/hls-stream-engine-*.js",
+          "**/roboto-latin-ext-*",
+          "icons/**",
+          // The tab's icon: the browser fetches it itself, and no screen needs it offline.
+          "favicon.svg",
+          "assets/images/onboarding_image*",
+          "assets/images/cobertura.svg",
+        ],
+        // Only Vite's content-hashed names are safe to keep without a revision; public files
+        // under assets/ keep their names across releases.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        manifestTransforms: [
+          firstScreenPrecache(new URL("./dist/.vite/manifest.json", import.meta.url).pathname),
+        ],
         rollupFormat: "iife",
       },
       manifest: {
@@ -51,7 +72,7 @@ export default defineConfig({
   ],
   envDir: "./tools/no-env",
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  build: { target: "es2022", sourcemap: true },
+  build: { target: "es2022", sourcemap: true, manifest: true },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 5173, strictPort: true },
   test: {

@@ -12,6 +12,7 @@ import { MediaLibrary } from "./media-library.ts";
 import { parsePhpQuery } from "./php-query.ts";
 import { restHeaders } from "./rest-headers.ts";
 import { routeRest } from "./rest-router.ts";
+import { rootPageHtml } from "./root-page.ts";
 import type { Site } from "./site.ts";
 import { phpJsonEncode } from "./wp-json.ts";
 
@@ -101,6 +102,15 @@ function sendEmbed(response: ServerResponse, target: URL): boolean {
   return true;
 }
 
+function sendRoot(
+  sites: Record<Edition, Site>,
+  request: IncomingMessage,
+  response: ServerResponse,
+): void {
+  response.writeHead(200, { "Content-Type": "text/html; charset=UTF-8" });
+  response.end(request.method === "HEAD" ? undefined : rootPageHtml(sites));
+}
+
 function handle(
   sites: Record<Edition, Site>,
   media: MediaLibrary,
@@ -109,7 +119,8 @@ function handle(
 ): void {
   const target = new URL(request.url ?? "/", "http://127.0.0.1");
   const rest = /^\/(es|en)\/wp-json(\/.*)?$/.exec(target.pathname);
-  if (rest)
+  if (target.pathname === "/") sendRoot(sites, request, response);
+  else if (rest)
     sendRest(sites[rest[1] === "en" ? "en" : "es"], request, response, rest[2] ?? "/", target);
   else if (!serveLiveChannel(request, response, target) && !sendEmbed(response, target))
     sendPicture(media, request, response, target);

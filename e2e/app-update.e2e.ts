@@ -22,7 +22,8 @@ test("a new build published over the old one is offered by a notice and runs onc
     await expect
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
       .toBe(true);
-    const refresh = page.getByRole("button", { name: "Refresh" });
+    // The notice's own button: the home feed has a "Refresh" button of its own.
+    const refresh = page.locator(".update-notice").getByRole("button", { name: "Refresh" });
     await expect(refresh).toHaveCount(0);
 
     server.serve(newBuild);

@@ -46,10 +46,12 @@ test("images land in the one image cache, API answers never reach a cache", asyn
     });
   await expect.poll(async () => (await cached()).images).toEqual(["?cell=1"]);
   const { names } = await cached();
-  expect(names.filter((name) => !name.startsWith("workbox-precache")).sort()).toEqual([
-    "app-config",
-    "cachedimages",
-  ]);
+  // Built code opened after the first screen may sit in "app-assets"; no cache is for API answers.
+  const runtime = names.filter((name) => !name.startsWith("workbox-precache"));
+  expect(runtime).toEqual(expect.arrayContaining(["app-config", "cachedimages"]));
+  expect(
+    runtime.filter((name) => !["app-assets", "app-config", "cachedimages"].includes(name)),
+  ).toEqual([]);
 });
 
 test("the image cache keeps at most 200 images, dropping the least recently used", async ({

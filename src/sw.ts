@@ -1,20 +1,19 @@
-// The service worker: the app shell precached so the app starts offline, the one image
-// cache with its limits, and the configuration asset fresh when online and cached for
-// offline starts. API requests pass through untouched: the store is the offline cache.
+// The service worker: the first screen's shell precached so the app starts offline, the
+// other screens' code and fonts cached as they are first used, the one image cache with its
+// limits, and the configuration asset served from its cache at once while a fresh copy is
+// fetched for the next start, so no start waits on the network. API requests pass through
+// untouched: the store is the offline cache.
 
 import { CacheableResponsePlugin } from "workbox-cacheable-response";
 import { clientsClaim } from "workbox-core";
 import { ExpirationPlugin } from "workbox-expiration";
-import {
-  cleanupOutdatedCaches,
-  createHandlerBoundToURL,
-  type PrecacheEntry,
-  precacheAndRoute,
-} from "workbox-precaching";
+import { cleanupOutdatedCaches, type PrecacheEntry } from "workbox-precaching";
 import { warmStrategyCache } from "workbox-recipes";
 import { NavigationRoute, registerRoute } from "workbox-routing";
-import { CacheFirst, NetworkFirst } from "workbox-strategies";
+import { CacheFirst, StaleWhileRevalidate } from "workbox-strategies";
 import { imageCacheSettings } from "./app/presentation/utils/custom-cache-manager.ts";
+import { isSettingsFile } from "./platform/settings-file-check.ts";
+import { precacheInParallel } from "./sw-precache.ts";
 
 declare const self: typeof globalThis & {
   readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
@@ -24,16 +23,38 @@ declare const self: typeof globalThis & {
 
 const configPath = "/.env";
 
-const configStrategy = new NetworkFirst({ cacheName: "app-config", networkTimeoutSeconds: 4 });
+const configStrategy = new StaleWhileRevalidate({
+  cacheName: "app-config",
+  plugins: [
+    {
+      cacheWillUpdate: async ({ response }) => ((await isSettingsFile(response)) ? response : null),
+    },
+  ],
+});
 warmStrategyCache({ urls: [configPath], strategy: configStrategy });
 registerRoute(
   ({ url }) => url.origin === self.location.origin && url.pathname === configPath,
   configStrategy,
 );
 
-precacheAndRoute([...self.__WB_MANIFEST]);
+const precache = precacheInParallel(self, self.__WB_MANIFEST);
 cleanupOutdatedCaches();
-registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
+registerRoute(new NavigationRoute(precache.createHandlerBoundToURL("index.html")));
+
+// Built files carry a content hash in their names, so a cached copy never goes stale.
+registerRoute(
+  ({ url, request }) =>
+    url.origin === self.location.origin &&
+    url.pathname.startsWith("/assets/") &&
+    ["script", "style", "font", "worker"].includes(request.destination),
+  new CacheFirst({
+    cacheName: "app-assets",
+    plugins: [
+      new CacheableResponsePlugin({ statuses: [200] }),
+      new ExpirationPlugin({ maxEntries: 80, purgeOnQuotaError: true }),
+    ],
+  }),
+);
 
 registerRoute(
   ({ request }) => request.destination === "image",

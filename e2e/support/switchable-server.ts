@@ -4,18 +4,7 @@ import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
-
-const contentTypes: Readonly<Record<string, string>> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".woff2": "font/woff2",
-  ".webmanifest": "application/manifest+json",
-  ".json": "application/json",
-  ".map": "application/json",
-};
+import { staticContentTypes } from "../../tools/static-content-types.ts";
 
 export interface SwitchableServer {
   readonly url: string;
@@ -39,7 +28,7 @@ export async function startSwitchableServer(folder: string): Promise<SwitchableS
     if (!file.startsWith(current) || !(await isFile(file))) file = join(current, "index.html");
     const body = await readFile(file);
     response.writeHead(200, {
-      "content-type": contentTypes[extname(file)] ?? "text/plain; charset=utf-8",
+      "content-type": staticContentTypes[extname(file)] ?? "text/plain; charset=utf-8",
       "cache-control": "no-cache",
     });
     response.end(body);

@@ -1,12 +1,14 @@
 // The root listens to "darkMode" alone. A theme change rewrites the CSS variables on the
 // document, so every screen restyles at once while the navigator and its mounted routes
 // stay exactly where they are.
-import "./presentation/themes/fonts.ts";
+import "./presentation/themes/fonts.css";
 import "./presentation/themes/tokens.css";
 import "./main-app.css";
 import { observer } from "mobx-react-lite";
 import { type MouseEvent, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import {
+  LoadFailureContext,
+  type LoadFailureRender,
   NavigatorView,
   NoticesView,
   navigator,
@@ -21,6 +23,8 @@ import { GlobalBindings } from "./global-bindings.ts";
 import { applyTheme } from "./presentation/themes/app-theme.ts";
 import { writeFirstPaintMirror } from "./presentation/themes/first-paint-mirror.ts";
 import { Common } from "./presentation/utils/common.tsx";
+import { pageDescription } from "./presentation/utils/page-description.ts";
+import { ScreenLoadFailure } from "./presentation/utils/widgets/screen-load-failure.tsx";
 import { UpdateNotice } from "./presentation/utils/widgets/update-notice.tsx";
 import { store } from "./store/index.ts";
 
@@ -62,6 +66,8 @@ function dismissKeyboardOnTap(event: MouseEvent<HTMLDivElement>): void {
   Common.dismissKeyboard();
 }
 
+const screenLoadFailure: LoadFailureRender = (retry) => <ScreenLoadFailure retry={retry} />;
+
 export const MainApp = observer(function MainApp() {
   useState(startNavigator);
   const isDark = useSyncExternalStore(subscribeDarkMode, readDarkMode);
@@ -70,6 +76,9 @@ export const MainApp = observer(function MainApp() {
   useLayoutEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = textLanguage;
+    document
+      .querySelector('meta[name="description"]')
+      ?.setAttribute("content", pageDescription(textLanguage));
   }, [textLanguage]);
   useLayoutEffect(
     () => writeFirstPaintMirror({ dark: isDark, lang: textLanguage }),
@@ -79,8 +88,10 @@ export const MainApp = observer(function MainApp() {
     // biome-ignore lint/a11y/noStaticElementInteractions: a passive catch-all, not a control
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users leave a field with Tab
     <div className="main-app" onClick={dismissKeyboardOnTap}>
-      <NavigatorView />
-      <OverlayHost />
+      <LoadFailureContext.Provider value={screenLoadFailure}>
+        <NavigatorView />
+        <OverlayHost />
+      </LoadFailureContext.Provider>
       <NoticesView />
       <UpdateNotice />
     </div>

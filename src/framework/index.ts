@@ -26,12 +26,15 @@ export { Controller } from "./controller.ts";
 export { Dialogs, dialogs } from "./dialogs.ts";
 export { GlobalKey } from "./global-key.ts";
 export { type HistoryPort, windowHistory } from "./history-port.ts";
+export { type LazyView, lazyView } from "./lazy-view.tsx";
+export { LoadFailure, LoadFailureContext, type LoadFailureRender } from "./load-failure.tsx";
 export { errorLog, infoLog } from "./log.ts";
 export {
   type BackHandler,
   Navigator,
   type NavigatorConfig,
   navigator,
+  type RouteScreenState,
   type RouteStackEntry,
 } from "./navigator.ts";
 export { NavigatorView } from "./navigator-view.tsx";
@@ -66,7 +69,12 @@ export {
   useRouteArguments,
   useRouteKey,
 } from "./route-context.ts";
-export type { RouteEntry } from "./route-entry.ts";
+export type {
+  EagerRouteEntry,
+  LazyRouteEntry,
+  RouteEntry,
+  RouteScreen,
+} from "./route-entry.ts";
 export { Sheets, sheets } from "./sheets.ts";
 export {
   fillPlaceholders,

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { memo, useMemo, useRef } from "react";
+import { useMemo, useRef } from "react";
+import { LoadFailure } from "./load-failure.tsx";
 import { type Navigator, navigator, type RouteStackEntry } from "./navigator.ts";
 import { RouteContext } from "./route-context.ts";
 import "./navigator-view.css";
@@ -40,24 +41,27 @@ interface RouteFrameProps {
   readonly slideIn: boolean;
 }
 
-const RouteFrame = memo(function RouteFrame({
+/** A lazy route's frame stays empty, in the page colour, until its code has arrived. */
+const RouteFrame = observer(function RouteFrame({
   entry,
   navigator,
   covered,
   slideIn,
 }: RouteFrameProps) {
-  const Page = navigator.routeOf(entry.name).page;
+  const screen = navigator.screenState(entry.key);
   const scope = useMemo(() => ({ entry, registry: navigator.registry }), [entry, navigator]);
   return (
     <section
       className="qf-route"
       data-route={entry.name}
       data-enter={slideIn ? "slide-up" : undefined}
+      data-screen={screen.kind}
       inert={covered}
       aria-hidden={covered || undefined}
     >
       <RouteContext.Provider value={scope}>
-        <Page />
+        {screen.kind === "ready" && <screen.page />}
+        {screen.kind === "failed" && <LoadFailure retry={() => navigator.retryLoad(entry.key)} />}
       </RouteContext.Provider>
     </section>
   );

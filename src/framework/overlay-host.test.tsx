@@ -99,7 +99,8 @@ describe("dialogs and sheets", () => {
     });
     expect(document.querySelectorAll("dialog")).toHaveLength(2);
     expect(document.querySelector("dialog.qf-sheet")).not.toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "low quality" }));
+    // The sheet's panel comes with its own code, loaded when the first sheet opens.
+    fireEvent.click(await screen.findByRole("button", { name: "low quality" }));
     await expect(sheet).resolves.toBe("low");
     expect(sheets.isOpen).toBe(false);
     expect(dialogs.isOpen).toBe(true);

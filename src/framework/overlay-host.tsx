@@ -1,8 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { type MouseEvent, type SyntheticEvent, useEffect, useRef } from "react";
+import { lazyView } from "./lazy-view.tsx";
 import { type Overlay, type OverlayStack, overlays } from "./overlay-stack.ts";
-import { SheetPanel } from "./sheet-panel.tsx";
 import "./overlay-host.css";
+
+// Sheets open only from screens past the first one, so their panel's code comes with them.
+const SheetPanel = lazyView(() => import("./sheet-panel.tsx").then((module) => module.SheetPanel));
 
 interface OverlayHostProps {
   readonly overlays?: OverlayStack;
@@ -56,13 +59,13 @@ function OverlayFrame({ overlay }: { readonly overlay: Overlay }) {
       onClick={onBarrier}
     >
       {overlay.kind === "sheet" ? (
-        <SheetPanel
+        <SheetPanel.View
           dragHandle={overlay.dragHandle}
           maxWidth={overlay.maxWidth}
           onDragClose={overlay.dismissible ? dismiss : undefined}
         >
           {overlay.content}
-        </SheetPanel>
+        </SheetPanel.View>
       ) : (
         <div className="qf-overlay-panel">{overlay.content}</div>
       )}

@@ -6,6 +6,7 @@ import { localStorageCrashLog } from "./crash-log.ts";
 import { CrashReporter } from "./crash-reporter.ts";
 import { deviceLocale } from "./device-locale.ts";
 import { OpfsFiles } from "./files/opfs-files.ts";
+import { mediaQueryMotion } from "./motion-preference.ts";
 import { registerOfflineShell } from "./offline-shell.ts";
 import type { Platform } from "./platform.ts";
 import { httpReachabilityProbe } from "./reachability-probe.ts";
@@ -17,6 +18,7 @@ export function createBrowserPlatform(): Platform {
     documentsFiles: () => new OpfsFiles(),
     deviceLocale,
     brightness: mediaQueryBrightness(),
+    motion: mediaQueryMotion(),
     connectivity: browserConnectivity(),
     reachability: httpReachabilityProbe(),
     crashReporter: new CrashReporter(localStorageCrashLog()),

@@ -7,6 +7,7 @@ import { type ConnectionKind, steadyConnectivity } from "./connectivity-source.t
 import { CrashReporter } from "./crash-reporter.ts";
 import { NodeFiles } from "./files/node-files.ts";
 import type { LocaleCodes } from "./locale-codes.ts";
+import { fixedMotion } from "./motion-preference.ts";
 import { fileCrashLog } from "./node-crash-log.ts";
 import type { Platform } from "./platform.ts";
 import { httpReachabilityProbe } from "./reachability-probe.ts";
@@ -16,6 +17,7 @@ export interface NodePlatformOptions {
   readonly folder: string;
   readonly locale?: LocaleCodes;
   readonly dark?: boolean;
+  readonly reducedMotion?: boolean;
   readonly connection?: readonly ConnectionKind[];
   readonly appVersion?: string;
 }
@@ -27,6 +29,7 @@ export function createNodePlatform(options: NodePlatformOptions): Platform {
     documentsFiles: () => new NodeFiles(options.folder),
     deviceLocale: () => locale,
     brightness: fixedBrightness(options.dark ?? false),
+    motion: fixedMotion(options.reducedMotion ?? false),
     connectivity: steadyConnectivity(options.connection ?? ["ethernet"]),
     reachability: httpReachabilityProbe(),
     crashReporter: new CrashReporter(fileCrashLog(join(options.folder, "crashes.json"))),

@@ -2,8 +2,8 @@
 // waits until the reader accepts it: the page is reloaded only on that answer, never by
 // itself while someone reads. A failed registration only costs the offline start, so it is
 // logged and the app goes on.
-import { Workbox } from "workbox-window";
-import { errorLog } from "../framework/log.ts";
+import type { Workbox } from "workbox-window";
+import { errorLog, infoLog } from "../framework/log.ts";
 
 /** A version of the app that is ready to take over. */
 export interface AppUpdate {
@@ -18,7 +18,14 @@ const updateCheckMs = 60 * 60 * 1000;
 
 export function registerOfflineShell(onUpdate: AppUpdateListener = () => {}): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  const workbox = new Workbox("/sw.js");
+  // The registration helper draws nothing, so it loads beside the first screen, not in it.
+  import("workbox-window").then(
+    ({ Workbox }) => watchVersions(new Workbox("/sw.js"), onUpdate),
+    (error: unknown) => infoLog("Update checks wait for a start with a network:", error),
+  );
+}
+
+function watchVersions(workbox: Workbox, onUpdate: AppUpdateListener): void {
   let accepted = false;
   const update: AppUpdate = {
     apply() {

@@ -6,6 +6,7 @@ import type { BrightnessSource } from "./brightness-source.ts";
 import type { ConnectivitySource } from "./connectivity-source.ts";
 import type { CrashReporter } from "./crash-reporter.ts";
 import type { LocaleCodes } from "./locale-codes.ts";
+import type { MotionPreference } from "./motion-preference.ts";
 import type { AppUpdateListener } from "./offline-shell.ts";
 import type { ReachabilityProbe } from "./reachability-probe.ts";
 
@@ -16,6 +17,7 @@ export interface Platform {
   documentsFiles(): StoreFiles;
   deviceLocale(): LocaleCodes;
   readonly brightness: BrightnessSource;
+  readonly motion: MotionPreference;
   readonly connectivity: ConnectivitySource;
   readonly reachability: ReachabilityProbe;
   readonly crashReporter: CrashReporter;

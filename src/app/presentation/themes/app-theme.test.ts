@@ -3,8 +3,9 @@ import { Hct } from "@material/material-color-utilities";
 import { describe, expect, it } from "vitest";
 import { AppThemes, applyTheme, themeVariables } from "./app-theme.ts";
 import { alphaBlend, withOpacity } from "./argb-color.ts";
-import { colorRoles } from "./color-scheme.ts";
+import { colorRoles } from "./color-roles.ts";
 import { contrastRatio } from "./readable-color.ts";
+import { buildThemes } from "./theme-builder.ts";
 
 const light = new AppThemes(false).theme;
 const dark = new AppThemes(true).theme;
@@ -12,6 +13,10 @@ const dark = new AppThemes(true).theme;
 const contrast = contrastRatio;
 
 describe("AppThemes", () => {
+  it("serves the themes the builder computes from the seed", () => {
+    expect({ light, dark }).toEqual(buildThemes());
+  });
+
   it.each([
     ["light", light, 0xffffffff, 0xfffcfdfd],
     ["dark", dark, 0xff203243, 0xff192735],

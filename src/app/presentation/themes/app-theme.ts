@@ -1,9 +1,9 @@
-// The theme is a plain value computed once per mode; the DOM receives it as CSS custom
-// properties so stylesheets, not components, carry the colours.
+// The theme is a plain value per mode; the DOM receives it as CSS custom properties so
+// stylesheets, not components, carry the colours.
+import prebuiltThemes from "virtual:app-themes";
 import { AppColors } from "./app-colors.ts";
-import { type Argb, alphaBlend, cssColor, withOpacity } from "./argb-color.ts";
-import { type ColorRole, type ColorScheme, colorRoles, seedColorScheme } from "./color-scheme.ts";
-import { readableOn } from "./readable-color.ts";
+import { type Argb, cssColor } from "./argb-color.ts";
+import { type ColorRole, type ColorScheme, colorRoles } from "./color-roles.ts";
 
 export type Brightness = "light" | "dark";
 
@@ -35,41 +35,8 @@ export interface AppTheme {
   readonly cardElevation: number;
 }
 
-const modeColors = {
-  light: { pageColor: AppColors.white, cardColor: 0xfffcfdfd },
-  dark: { pageColor: AppColors.navy, cardColor: 0xff192735 },
-} as const satisfies Record<Brightness, { pageColor: Argb; cardColor: Argb }>;
-
-const placeholderGrey: Argb = 0xffeeeeee;
-
-function buildTheme(isDark: boolean): AppTheme {
-  const brightness: Brightness = isDark ? "dark" : "light";
-  const { pageColor, cardColor } = modeColors[brightness];
-  const colorScheme = seedColorScheme(AppColors.kPrimaryColor, isDark);
-  return Object.freeze({
-    brightness,
-    colorScheme,
-    pageColor,
-    cardColor,
-    splashColor: alphaBlend(withOpacity(AppColors.kPrimaryColor, 0.24), pageColor),
-    brandTextColor: colorScheme.primary,
-    dialogCancelColor: readableOn(AppColors.cancelGrey, pageColor),
-    dialogConfirmColor: readableOn(AppColors.redColor, pageColor),
-    liveLabelColor: readableOn(
-      isDark ? AppColors.white : AppColors.liveRedLight,
-      colorScheme.errorContainer,
-    ),
-    placeholderColor: isDark ? cardColor : placeholderGrey,
-    placeholderErrorColor: readableOn(AppColors.redColor, isDark ? cardColor : placeholderGrey),
-    listTileRadius: 8,
-    cardElevation: 0,
-  });
-}
-
-const themes: Record<Brightness, AppTheme> = {
-  light: buildTheme(false),
-  dark: buildTheme(true),
-};
+// Computed from the brand seed when the app is built, so the colour library stays out of it.
+const themes: Readonly<Record<Brightness, AppTheme>> = prebuiltThemes;
 
 /** Chooses the theme for one mode; the root asks it again on every rebuild. */
 export class AppThemes {

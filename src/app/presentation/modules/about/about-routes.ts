@@ -1,7 +1,17 @@
 import type { RouteEntry } from "../../../../framework/index.ts";
-import { AboutBinding } from "./about-binding.ts";
-import { AboutPage } from "./about-page.tsx";
 
+/** Loaded when first entered: the page and its binding are not part of the first screen. */
 export const AboutRoute = {
-  routes: [{ name: "/about", page: AboutPage, binding: new AboutBinding() }],
+  routes: [
+    {
+      name: "/about",
+      load: async () => {
+        const [{ AboutPage }, { AboutBinding }] = await Promise.all([
+          import("./about-page.tsx"),
+          import("./about-binding.ts"),
+        ]);
+        return { page: AboutPage, binding: new AboutBinding() };
+      },
+    },
+  ],
 } as const satisfies { readonly routes: readonly RouteEntry[] };

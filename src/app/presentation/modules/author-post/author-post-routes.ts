@@ -1,7 +1,17 @@
 import type { RouteEntry } from "../../../../framework/index.ts";
-import { AuthorPostBinding } from "./author-post-binding.ts";
-import { AuthorPostPage } from "./author-post-page.tsx";
 
+/** Loaded when first entered: the page and its binding are not part of the first screen. */
 export const AuthorPostsRoutes = {
-  routes: [{ name: "/author-post", page: AuthorPostPage, binding: new AuthorPostBinding() }],
+  routes: [
+    {
+      name: "/author-post",
+      load: async () => {
+        const [{ AuthorPostPage }, { AuthorPostBinding }] = await Promise.all([
+          import("./author-post-page.tsx"),
+          import("./author-post-binding.ts"),
+        ]);
+        return { page: AuthorPostPage, binding: new AuthorPostBinding() };
+      },
+    },
+  ],
 } as const satisfies { readonly routes: readonly RouteEntry[] };

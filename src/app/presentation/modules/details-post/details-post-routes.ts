@@ -1,7 +1,17 @@
 import type { RouteEntry } from "../../../../framework/index.ts";
-import { DetailsPostBinding } from "./details-post-binding.ts";
-import { DetailsPostPage } from "./details-post-page.tsx";
 
+/** Loaded when first entered: the page and its binding are not part of the first screen. */
 export const DetailsPostRoutes = {
-  routes: [{ name: "/details-post", page: DetailsPostPage, binding: new DetailsPostBinding() }],
+  routes: [
+    {
+      name: "/details-post",
+      load: async () => {
+        const [{ DetailsPostPage }, { DetailsPostBinding }] = await Promise.all([
+          import("./details-post-page.tsx"),
+          import("./details-post-binding.ts"),
+        ]);
+        return { page: DetailsPostPage, binding: new DetailsPostBinding() };
+      },
+    },
+  ],
 } as const satisfies { readonly routes: readonly RouteEntry[] };

@@ -1,4 +1,5 @@
 import { type Binding, registry } from "../../../../framework/index.ts";
+import { Motion } from "../../utils/motion.ts";
 import { HomeController } from "../home/home-controller.ts";
 import { LastMinuteController } from "../last-minute/last-minute-controller.ts";
 import { LiveController } from "../live/live-controller.ts";
@@ -10,7 +11,7 @@ import { LayoutController } from "./layout-controller.ts";
 export const LayoutBinding: Binding = {
   dependencies(): void {
     registry.put(new LiveController());
-    registry.put(new LayoutController());
+    registry.put(new LayoutController({ reducedMotion: () => Motion.reduced() }));
     registry.put(new HomeController());
     registry.put(new MySearchController());
     registry.put(new LastMinuteController());

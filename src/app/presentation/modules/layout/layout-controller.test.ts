@@ -87,6 +87,18 @@ describe("applying the window width", () => {
     expect(layout.animatedController.status).toBe("completed");
   });
 
+  it("with less motion asked for, changes form at once both ways", () => {
+    const reduced = new LayoutController({ clock, navigator: nav, reducedMotion: () => true });
+    const form = () => [reduced.railAnimation.value, reduced.barAnimation.value, reduced.railFlag];
+    reduced.applyWindowWidth(400);
+    reduced.applyWindowWidth(1300);
+    expect(form()).toEqual([1, 0, 1]);
+    reduced.applyWindowWidth(500);
+    expect(form()).toEqual([0, 1, 0]);
+    expect(reduced.animatedController.isAnimating).toBe(false);
+    reduced.onClose();
+  });
+
   it("narrows over 1250 ms and drops the flag on the first frame", () => {
     layout.applyWindowWidth(1300);
     layout.applyWindowWidth(600);

@@ -34,6 +34,8 @@ export interface LayoutControllerOptions {
   readonly navigator?: Navigator;
   /** Asks the user and ends the app on yes. */
   readonly confirmExit?: () => Promise<void>;
+  /** True when the reader asked for less motion: the layout then changes form at once. */
+  readonly reducedMotion?: () => boolean;
 }
 
 const widenMs = 1000;
@@ -63,6 +65,7 @@ export class LayoutController extends Controller {
   private readonly clock: FrameClock;
   private readonly navigator: Navigator;
   private readonly confirmExit: () => Promise<void>;
+  private readonly reducedMotion: () => boolean;
   private animated: AnimationController | undefined;
   private rail: RailAnimation | undefined;
   private bar: BarAnimation | undefined;
@@ -76,6 +79,7 @@ export class LayoutController extends Controller {
     this.clock = options.clock ?? browserFrameClock;
     this.navigator = options.navigator ?? navigator;
     this.confirmExit = options.confirmExit ?? (() => confirmExit());
+    this.reducedMotion = options.reducedMotion ?? (() => false);
     this.homeScrollController = new ScrollController(this.clock);
     this.detailsScrollController = new ScrollController(this.clock);
     makeObservable(this, {
@@ -149,13 +153,15 @@ export class LayoutController extends Controller {
   applyWindowWidth(width: number): void {
     const wide = isWideLayout(width);
     const controller = this.animatedController;
+    // The first form is shown at once, and so is every change when less motion is asked for.
+    if (!this.layoutApplied || this.reducedMotion()) {
+      this.layoutApplied = true;
+      controller.value = wide ? 1 : 0;
+      return;
+    }
     const running = controller.isAnimating ? controller.status : undefined;
     if (wide && running !== "forward" && controller.value !== 1) void controller.forward();
     if (!wide && running !== "reverse" && controller.value !== 0) void controller.reverse();
-    if (!this.layoutApplied) {
-      this.layoutApplied = true;
-      controller.value = wide ? 1 : 0;
-    }
   }
 
   changeNavegation(index: number): void {

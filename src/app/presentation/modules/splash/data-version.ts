@@ -1,6 +1,10 @@
 // Semantic versions as the store check reads them: a text that is not one is a format
 // error, never a guess, so a damaged "version" cannot wipe or keep the cache by accident.
-import { compareBuild, parse, type SemVer } from "semver";
+import {
+  compareSemanticVersions,
+  parseSemanticVersion,
+  type SemanticVersion,
+} from "./semantic-version.ts";
 
 export class VersionFormatError extends Error {
   override readonly name = "VersionFormatError";
@@ -10,13 +14,13 @@ export class VersionFormatError extends Error {
   }
 }
 
-export function parseVersion(text: unknown): SemVer {
-  const parsed = typeof text === "string" ? parse(text) : null;
+export function parseVersion(text: unknown): SemanticVersion {
+  const parsed = typeof text === "string" ? parseSemanticVersion(text) : undefined;
   if (!parsed) throw new VersionFormatError(String(text));
   return parsed;
 }
 
 /** Numbers numerically, then pre-release (which sorts before its release), then build. */
-export function isNewerVersion(app: SemVer, stored: SemVer): boolean {
-  return compareBuild(app, stored) > 0;
+export function isNewerVersion(app: SemanticVersion, stored: SemanticVersion): boolean {
+  return compareSemanticVersions(app, stored) > 0;
 }

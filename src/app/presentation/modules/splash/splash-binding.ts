@@ -1,6 +1,7 @@
 import { type Binding, registry } from "../../../../framework/index.ts";
 import { store } from "../../../store/index.ts";
 import { AppInfo } from "../../utils/app-info.ts";
+import { Motion } from "../../utils/motion.ts";
 import { startHomePrefetch } from "../home/start-home-prefetch.ts";
 import { SplashController } from "./splash-controller.ts";
 
@@ -11,6 +12,7 @@ export class SplashBinding implements Binding {
         settings: store.box("settings"),
         boxes: store,
         appVersion: () => AppInfo.appVersion(),
+        reducedMotion: () => Motion.reduced(),
         onDataReady: startHomePrefetch,
       }),
     );

@@ -26,26 +26,31 @@ interface Start {
   readonly appVersion?: () => Promise<string>;
   /** Registering runs onInit, which starts the check by itself. */
   readonly register?: boolean;
+  readonly reducedMotion?: boolean;
 }
 
 async function startSplash({
   stored = {},
   appVersion = async () => "1.0.0",
   register = true,
+  reducedMotion = false,
 }: Start) {
   const store = await seededStore(stored);
   const clock = new ManualFrameClock();
   const routes: string[] = [];
+  const preloaded: string[] = [];
   const controller = new SplashController({
     settings: store.box("settings"),
     boxes: store,
     appVersion,
     clock,
     replaceRoute: (name) => routes.push(name),
+    reducedMotion: () => reducedMotion,
+    preloadRoute: (name) => preloaded.push(name),
   });
   const registry = new Registry(clock);
   if (register) registry.put(controller);
-  return { store, clock, routes, controller, registry };
+  return { store, clock, routes, preloaded, controller, registry };
 }
 
 async function cachedKeys(store: Store, name: string): Promise<readonly unknown[]> {
@@ -99,10 +104,11 @@ describe("SplashController timeline", () => {
     { onboarding: false, route: "/live" },
     { onboarding: true, route: "/layout" },
   ])("with onboarding $onboarding goes to $route after 3.5 s", async ({ onboarding, route }) => {
-    const { clock, routes, controller } = await startSplash({
+    const { clock, routes, preloaded, controller } = await startSplash({
       stored: onboarding === undefined ? {} : { onboarding },
     });
     controller.play();
+    expect(preloaded).toEqual([route]);
     clock.advance(200);
     await settle();
     clock.advance(2699);
@@ -116,6 +122,22 @@ describe("SplashController timeline", () => {
     expect(routes).toEqual([]);
     clock.advance(1);
     await vi.waitFor(() => expect(routes).toEqual([route]));
+  });
+
+  it("with less motion asked for, fades the finished picture in over 400 ms and leaves", async () => {
+    const { clock, routes, controller } = await startSplash({
+      stored: { onboarding: true },
+      reducedMotion: true,
+    });
+    // From its first frame the splash stands on its finished picture, fully transparent.
+    expect(controller.hideName).toBe(false);
+    expect([controller.an1.value, controller.an2.value, controller.fade.value]).toEqual([1, 1, 0]);
+    controller.play();
+    clock.advance(200);
+    expect(controller.fade.value).toBeCloseTo(0.5);
+    await settle();
+    clock.advance(200);
+    await vi.waitFor(() => expect(routes).toEqual(["/layout"]));
   });
 
   it("waits for a slow check before leaving", async () => {

@@ -1,5 +1,6 @@
 // Checks the data version while the splash plays. Navigation waits for both the animation
-// and the check, so no screen can open an article box while it is being deleted.
+// and the check, so no screen can open an article box while it is being deleted. A reader
+// who asked for less motion gets a short fade of the finished picture instead of the show.
 import { action, makeObservable, observable } from "mobx";
 import {
   AnimationController,
@@ -13,7 +14,12 @@ import {
 import type { SettingsBox } from "../../../domain/services/settings-box.ts";
 import { isNewerVersion, parseVersion } from "./data-version.ts";
 import { afterFrames } from "./frame-delay.ts";
-import { emblemDelayMs, emblemDurationMs, nameDurationMs } from "./splash-timeline.ts";
+import {
+  emblemDelayMs,
+  emblemDurationMs,
+  nameDurationMs,
+  reducedFadeMs,
+} from "./splash-timeline.ts";
 
 /** The part of the store the check needs. */
 export interface ArticleBoxes {
@@ -27,6 +33,10 @@ export interface SplashDependencies {
   readonly appVersion: () => Promise<string>;
   readonly clock?: FrameClock;
   readonly replaceRoute?: (name: string) => void;
+  /** Read once, when the splash is created: a reduced splash starts on its finished picture. */
+  readonly reducedMotion?: () => boolean;
+  /** Fetches the code of the route the splash will leave for, while it plays. */
+  readonly preloadRoute?: (name: string) => void;
   /** Work to start while the splash plays, once the stored data is ready. */
   readonly onDataReady?: () => void;
 }
@@ -43,6 +53,9 @@ export class SplashController extends Controller {
   private readonly onDataReady: () => void;
   private emblem: AnimationController | undefined;
   private name: AnimationController | undefined;
+  private fadeIn: AnimationController | undefined;
+  private readonly reduced: boolean;
+  private readonly preloadRoute: (name: string) => void;
   private checked: Promise<void> = Promise.resolve();
   private cancelDelay: (() => void) | undefined;
   private playing = false;
@@ -55,6 +68,9 @@ export class SplashController extends Controller {
     this.appVersion = dependencies.appVersion;
     this.clock = dependencies.clock ?? browserFrameClock;
     this.replaceRoute = dependencies.replaceRoute ?? ((name) => void navigator.replace(name));
+    this.reduced = dependencies.reducedMotion?.() ?? false;
+    this.hideName = !this.reduced;
+    this.preloadRoute = dependencies.preloadRoute ?? ((name) => navigator.preload(name));
     this.onDataReady = dependencies.onDataReady ?? (() => {});
     makeObservable<SplashController, "showName">(this, {
       hideName: observable,
@@ -64,14 +80,32 @@ export class SplashController extends Controller {
 
   /** The emblem's animation. */
   get an1(): AnimationController {
-    this.emblem ??= new AnimationController({ durationMs: emblemDurationMs, clock: this.clock });
+    this.emblem ??= new AnimationController({
+      durationMs: emblemDurationMs,
+      clock: this.clock,
+      value: this.reduced ? 1 : 0,
+    });
     return this.emblem;
   }
 
   /** The name's animation. */
   get an2(): AnimationController {
-    this.name ??= new AnimationController({ durationMs: nameDurationMs, clock: this.clock });
+    this.name ??= new AnimationController({
+      durationMs: nameDurationMs,
+      clock: this.clock,
+      value: this.reduced ? 1 : 0,
+    });
     return this.name;
+  }
+
+  /** The whole splash's opacity: 1 but for the fade that stands in for the show. */
+  get fade(): AnimationController {
+    this.fadeIn ??= new AnimationController({
+      durationMs: reducedFadeMs,
+      clock: this.clock,
+      value: this.reduced ? 0 : 1,
+    });
+    return this.fadeIn;
   }
 
   override onInit(): void {
@@ -89,6 +123,7 @@ export class SplashController extends Controller {
     this.cancelDelay?.();
     this.emblem?.dispose();
     this.name?.dispose();
+    this.fadeIn?.dispose();
   }
 
   async checkDBVersion(): Promise<void> {
@@ -112,7 +147,16 @@ export class SplashController extends Controller {
   play(): void {
     if (this.playing || this.closed) return;
     this.playing = true;
-    this.cancelDelay = afterFrames(this.clock, emblemDelayMs, () => void this.runEmblem());
+    this.preloadRoute(this.nextRoute());
+    if (this.reduced) void this.runFade();
+    else this.cancelDelay = afterFrames(this.clock, emblemDelayMs, () => void this.runEmblem());
+  }
+
+  private async runFade(): Promise<void> {
+    await this.fade.forward();
+    if (this.closed || this.fade.status !== "completed") return;
+    await this.checked;
+    if (!this.closed) this.leave();
   }
 
   private async runEmblem(): Promise<void> {
@@ -129,7 +173,11 @@ export class SplashController extends Controller {
     this.hideName = false;
   }
 
+  private nextRoute(): string {
+    return this.settings.get("onboarding") === true ? "/layout" : "/live";
+  }
+
   private leave(): void {
-    this.replaceRoute(this.settings.get("onboarding") === true ? "/layout" : "/live");
+    this.replaceRoute(this.nextRoute());
   }
 }

@@ -10,7 +10,7 @@ export const SplashPage = observer(function SplashPage() {
   const controller = useController(SplashController);
   useEffect(() => controller.play(), [controller]);
   return (
-    <main className="splash">
+    <main className="splash" style={{ opacity: controller.fade.value }}>
       <Emblem controller={controller} />
       <Name controller={controller} />
     </main>

@@ -4,6 +4,8 @@
 export const emblemDelayMs = 200;
 export const emblemDurationMs = 2700;
 export const nameDurationMs = 600;
+/** With less motion asked for, the finished picture fades in over this instead. */
+export const reducedFadeMs = 400;
 
 /** Where the emblem stands: vertical shift in its own heights plus pixel offsets. */
 export interface EmblemPose {

@@ -1,26 +1,33 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { Animation } from "../../../../framework/index.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
+import { useFrameTransform } from "./use-frame-transform.ts";
 
 interface BottomBarTransitionProps {
   readonly animation: Animation;
   readonly children: ReactNode;
 }
 
-/** The bar's space closes and the bar slides down out of it; both come back in reverse. */
+/**
+ * The bar slides down out of view and back. Its space stays while any of it shows and
+ * closes once it is gone, so the frames in between move the bar only (a transform).
+ */
 export const BottomBarTransition = observer(function BottomBarTransition({
   animation,
   children,
 }: BottomBarTransitionProps) {
   const size = useMemo(() => new SizeAnimation(animation), [animation]);
   const offset = useMemo(() => new OffsetAnimation(animation), [animation]);
-  const factor = size.value;
-  const style = { "--bar-factor": factor } as CSSProperties;
+  const shown = useMemo(() => computed(() => size.value > 0), [size]).get();
+  const slide = useFrameTransform<HTMLDivElement>(() => `translateY(${(1 - offset.value) * 100}%)`);
   return (
-    <div className="bar-transition" style={style} inert={factor === 0} data-shown={factor > 0}>
-      <div style={{ transform: `translateY(${(1 - offset.value) * 100}%)` }}>{children}</div>
+    <div className="bar-transition" inert={!shown} data-shown={shown}>
+      <div className="bar-transition-slide" ref={slide}>
+        {children}
+      </div>
     </div>
   );
 });

@@ -1,9 +1,10 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { Animation } from "../../../../framework/index.ts";
-import { DetailPaneWidth } from "./detail-pane-width.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
+import { useFrameTransform } from "./use-frame-transform.ts";
 import { useWindowWidth } from "./use-window-width.ts";
 import { detailPaneWeight, listPaneWeight } from "./window-breakpoints.ts";
 import "./list-detail-transition.css";
@@ -15,7 +16,11 @@ interface ListDetailTransitionProps {
   readonly detail: ReactNode;
 }
 
-/** A list beside a detail pane that opens from the right as the window turns wide. */
+/**
+ * A list beside a detail pane that slides in from the right as the window turns wide. The
+ * pane takes its width for this window as soon as it starts to open and gives it back once
+ * closed; in between, frames only move it (a transform), so none of them lays out the screen.
+ */
 export const ListDetailTransition = observer(function ListDetailTransition({
   animation,
   list,
@@ -23,26 +28,19 @@ export const ListDetailTransition = observer(function ListDetailTransition({
 }: ListDetailTransitionProps) {
   const sizeAnimation = useMemo(() => new SizeAnimation(animation), [animation]);
   const offsetAnimation = useMemo(() => new OffsetAnimation(sizeAnimation), [sizeAnimation]);
-  const paneWidth = useRef(new DetailPaneWidth()).current;
-  const aimedAt = useRef<number | undefined>(undefined);
+  const open = useMemo(() => computed(() => sizeAnimation.value > 0), [sizeAnimation]).get();
   const windowWidth = useWindowWidth();
-  const opened = sizeAnimation.value;
-  if (aimedAt.current !== windowWidth) {
-    paneWidth.retarget(detailPaneWeight(windowWidth), opened);
-    aimedAt.current = windowWidth;
-  }
-  const weight = paneWidth.weightAt(opened);
-  const shift = (1 - offsetAnimation.value) * 100;
+  const weight = open ? detailPaneWeight(windowWidth) : 0;
+  const slide = useFrameTransform<HTMLDivElement>(
+    () => `translateX(${(1 - offsetAnimation.value) * 100}%)`,
+  );
   return (
     <div className="list-detail" data-detail-weight={weight}>
       <div className="list-detail-list" style={{ flex: `${listPaneWeight} 1 0` }}>
         {list}
       </div>
       {weight > 0 && (
-        <div
-          className="list-detail-detail"
-          style={{ flex: `${weight} 1 0`, transform: `translateX(${shift}%)` }}
-        >
+        <div className="list-detail-detail" ref={slide} style={{ flex: `${weight} 1 0` }}>
           {detail}
         </div>
       )}

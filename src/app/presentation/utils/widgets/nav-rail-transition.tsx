@@ -1,8 +1,10 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useMemo } from "react";
 import type { Animation } from "../../../../framework/index.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
+import { useFrameTransform } from "./use-frame-transform.ts";
 
 interface NavRailTransitionProps {
   readonly animation: Animation;
@@ -10,7 +12,11 @@ interface NavRailTransitionProps {
   readonly children: ReactNode;
 }
 
-/** The rail's column opens from the leading edge while the rail slides in from beyond it. */
+/**
+ * The rail slides in from beyond the leading edge. Its column takes its full width as soon
+ * as it starts to open and gives it back once it has closed, so the frames in between only
+ * move the rail (a transform) and never lay the screen out again.
+ */
 export const NavRailTransition = observer(function NavRailTransition({
   animation,
   backgroundColor,
@@ -18,12 +24,14 @@ export const NavRailTransition = observer(function NavRailTransition({
 }: NavRailTransitionProps) {
   const size = useMemo(() => new SizeAnimation(animation), [animation]);
   const offset = useMemo(() => new OffsetAnimation(animation), [animation]);
-  const factor = size.value;
-  const style = { "--rail-factor": factor, backgroundColor } as CSSProperties;
-  const shift = (1 - offset.value) * 100;
+  const shown = useMemo(() => computed(() => size.value > 0), [size]).get();
+  const slide = useFrameTransform<HTMLDivElement>(
+    () => `translateX(${-(1 - offset.value) * 100}%)`,
+  );
+  const style = { backgroundColor } as CSSProperties;
   return (
-    <div className="rail-transition" style={style} inert={factor === 0} data-shown={factor > 0}>
-      <div className="rail-transition-slide" style={{ transform: `translateX(${-shift}%)` }}>
+    <div className="rail-transition" style={style} inert={!shown} data-shown={shown}>
+      <div className="rail-transition-slide" ref={slide}>
         {children}
       </div>
     </div>

@@ -1,12 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { type ComponentType, useEffect, useRef } from "react";
-import { tr, useController } from "../../../../../framework/index.ts";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
+import { lazyView, tr, useController } from "../../../../../framework/index.ts";
 import { ListDetailTransition } from "../../../utils/widgets/list-detail-transition.tsx";
 import { HomePage } from "../../home/home-page.tsx";
-import { LastMinutePage } from "../../last-minute/last-minute-page.tsx";
-import { LiveDestination } from "../../live/live-destination.tsx";
-import { SearchPage } from "../../search/search-page.tsx";
-import { SettingsPage } from "../../settings/settings-page.tsx";
 import { getDestinationItems } from "../destination-items.ts";
 import { LayoutController } from "../layout-controller.ts";
 import { DetailsTwoLayout } from "./details-two-layout.tsx";
@@ -22,12 +18,27 @@ const HomeDestination = observer(function HomeDestination() {
   );
 });
 
+// Home is part of the first screen; every other destination's code loads when it is first
+// shown (or when a swipe may bring it into view), through a dynamic import of its page.
+const SearchDestination = lazyView(() =>
+  import("../../search/search-page.tsx").then((module) => module.SearchPage),
+);
+const LiveDestination = lazyView(() =>
+  import("../../live/live-page.tsx").then((module) => module.LivePage),
+);
+const LastMinuteDestination = lazyView(() =>
+  import("../../last-minute/last-minute-page.tsx").then((module) => module.LastMinutePage),
+);
+const SettingsDestination = lazyView(() =>
+  import("../../settings/settings-page.tsx").then((module) => module.SettingsPage),
+);
+
 const pages: readonly { readonly name: string; readonly Page: ComponentType }[] = [
   { name: "home", Page: HomeDestination },
-  { name: "search", Page: SearchPage },
-  { name: "live", Page: LiveDestination },
-  { name: "last-minute", Page: LastMinutePage },
-  { name: "settings", Page: SettingsPage },
+  { name: "search", Page: SearchDestination.View },
+  { name: "live", Page: LiveDestination.View },
+  { name: "last-minute", Page: LastMinuteDestination.View },
+  { name: "settings", Page: SettingsDestination.View },
 ];
 
 function destinationLabel(index: number): string | undefined {
@@ -35,9 +46,13 @@ function destinationLabel(index: number): string | undefined {
   return item && tr(item.labelKey);
 }
 
-/** Home stays built (its blocks and scroll survive); the others are built near the current one. */
-function isBuilt(page: number, current: number): boolean {
-  return page === 0 || Math.abs(page - current) <= 1;
+/**
+ * Home stays built (its blocks and scroll survive) and so does the current page. Its
+ * neighbours are built once the reader first touches the strip, so a swipe finds them
+ * ready, while a start that never swipes loads no other destination's code.
+ */
+export function isBuilt(page: number, current: number, swiping: boolean): boolean {
+  return page === 0 || page === current || (swiping && Math.abs(page - current) <= 1);
 }
 
 /**
@@ -55,11 +70,18 @@ export const DestinationPager = observer(function DestinationPager() {
     observer.observe(element);
     return () => observer.disconnect();
   }, [layout]);
-  const attach = (element: HTMLElement | null) => {
-    strip.current = element;
-    layout.pageController.attach(element);
-  };
+  // One callback for the life of the strip: a new one would re-attach the pager on every
+  // render, which puts it back on its initial page.
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      strip.current = element;
+      layout.pageController.attach(element);
+    },
+    [layout],
+  );
   const current = layout.currentIndex;
+  const [swiping, setSwiping] = useState(false);
+  const startSwiping = () => setSwiping(true);
   // After the pages for the new destination are drawn, so the strip rests on the right one.
   useEffect(() => layout.changeNavegation(current), [layout, current]);
   return (
@@ -70,6 +92,9 @@ export const DestinationPager = observer(function DestinationPager() {
       tabIndex={0}
       aria-label={destinationLabel(current)}
       onScrollEnd={() => layout.pageSettled()}
+      onPointerDown={startSwiping}
+      onTouchStart={startSwiping}
+      onKeyDown={startSwiping}
     >
       {pages.map(({ name, Page }, index) => (
         <div
@@ -79,7 +104,7 @@ export const DestinationPager = observer(function DestinationPager() {
           inert={index !== current}
           aria-hidden={index !== current || undefined}
         >
-          {isBuilt(index, current) && <Page />}
+          {isBuilt(index, current, swiping) && <Page />}
         </div>
       ))}
     </section>

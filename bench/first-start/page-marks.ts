@@ -1,0 +1,40 @@
+// Scripts that run in the page, kept as source text: the benchmark's own TypeScript is
+// transformed with helpers that do not exist in the page.
+
+/**
+ * From the page's first script on, stamps the moments the benchmark reports, each on the
+ * first animation frame after its element shows, close to when it is painted.
+ */
+export const pageMarksScript = `(() => {
+  const marks = {};
+  window.benchMarks = marks;
+  const stamp = (name) => {
+    if (name in marks) return;
+    marks[name] = -1;
+    requestAnimationFrame(() => { marks[name] = performance.now(); });
+  };
+  const watched = [
+    ["splash", '[data-route="/splash"] .splash'],
+    ["onboarding", '[data-route="/live"] .onboarding'],
+    ["layout", ".layout"],
+    ["headline", ".main-item-title, .item-list-title"],
+  ];
+  new MutationObserver(() => {
+    for (const [name, selector] of watched) if (document.querySelector(selector)) stamp(name);
+  }).observe(document, { subtree: true, childList: true });
+  navigator.serviceWorker?.ready.then(() => { marks.precached = performance.now(); });
+})();`;
+
+/** Counts the frames drawn over the given milliseconds against a steady 60 Hz. */
+export const recordFramesScript = `(ms) => new Promise((resolve) => {
+  const times = [];
+  const frame = (time) => {
+    times.push(time);
+    if (time - times[0] < ms) requestAnimationFrame(frame);
+    else {
+      const span = times[times.length - 1] - times[0];
+      resolve({ drawn: times.length - 1, expected: Math.max(1, Math.round(span / (1000 / 60))) });
+    }
+  };
+  requestAnimationFrame(frame);
+})`;

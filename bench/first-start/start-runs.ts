@@ -1,0 +1,154 @@
+// One run as a new reader tries the app: a cold first visit in an empty profile (skipping
+// onboarding as soon as it shows), then a second start of the same profile, then a rail
+// transition from 390 to 1280 wide, all with 4x CPU slowdown on the slow link.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { chromiumArgs } from "../../tools/chromium.ts";
+import type { BenchServers, SentResponse } from "./bench-servers.ts";
+import { pageMarksScript, recordFramesScript } from "./page-marks.ts";
+
+export interface StartFigures {
+  readonly firstPaintMs: number;
+  readonly splashMs: number;
+  /** The first headline on the home feed, or the main screen where no feed is built. */
+  readonly firstScreenMs: number;
+  readonly bytes: number;
+  readonly scriptBytes: number;
+}
+
+export interface RunFigures {
+  readonly cold: StartFigures;
+  readonly second: StartFigures;
+  /** Second starts with the .env held back 5 s on the server, and with no network at all. */
+  readonly envDelayed: StartFigures;
+  readonly offline: StartFigures;
+  readonly precachedMs: number;
+  readonly missedFrames: number;
+  readonly idleMissedFrames: number;
+}
+
+type Marks = Record<string, number>;
+
+const phone = { width: 390, height: 844 };
+const cpuSlowdown = 4;
+
+async function slowPage(context: BrowserContext): Promise<Page> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const session = await context.newCDPSession(page);
+  await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return page;
+}
+
+async function marksOf(page: Page): Promise<Marks> {
+  return page.evaluate(
+    () => (window as unknown as { benchMarks: Record<string, number> }).benchMarks,
+  );
+}
+
+async function waitForMark(page: Page, name: string, timeoutMs = 60_000): Promise<void> {
+  await page.waitForFunction(
+    (mark) =>
+      ((window as unknown as { benchMarks: Record<string, number> }).benchMarks[mark] ?? -1) > 0,
+    name,
+    { timeout: timeoutMs, polling: 50 },
+  );
+}
+
+async function firstScreenMark(page: Page): Promise<string> {
+  await waitForMark(page, "layout");
+  try {
+    await waitForMark(page, "headline", 15_000);
+    return "headline";
+  } catch {
+    return "layout";
+  }
+}
+
+function bytesUntil(sent: readonly SentResponse[], since: number, untilEpochMs: number) {
+  const window = sent.slice(since).filter((response) => response.atEpochMs <= untilEpochMs);
+  return {
+    bytes: window.reduce((sum, response) => sum + response.bytes, 0),
+    scriptBytes: window.reduce((sum, response) => sum + (response.script ? response.bytes : 0), 0),
+  };
+}
+
+async function start(
+  page: Page,
+  servers: BenchServers,
+  skipOnboarding: boolean,
+): Promise<StartFigures> {
+  const since = servers.sent.length;
+  await page.goto(servers.appUrl, { waitUntil: "commit" });
+  if (skipOnboarding) {
+    await waitForMark(page, "onboarding");
+    await page.getByRole("button", { name: "Skip" }).click();
+  }
+  const screen = await firstScreenMark(page);
+  const marks = await marksOf(page);
+  const { origin, firstPaint } = await page.evaluate(() => ({
+    origin: performance.timeOrigin,
+    firstPaint: performance.getEntriesByName("first-paint")[0]?.startTime ?? Number.NaN,
+  }));
+  const firstScreenMs = marks[screen] ?? Number.NaN;
+  return {
+    firstPaintMs: firstPaint,
+    splashMs: marks.splash ?? Number.NaN,
+    firstScreenMs,
+    ...bytesUntil(servers.sent, since, origin + firstScreenMs),
+  };
+}
+
+async function missedFrameShare(page: Page, resize: boolean): Promise<number> {
+  await page.setViewportSize(phone);
+  await page.waitForTimeout(1500);
+  const frames = page.evaluate<{ drawn: number; expected: number }>(
+    `(${recordFramesScript})(1400)`,
+  );
+  if (resize) await page.setViewportSize({ width: 1280, height: phone.height });
+  const { drawn, expected } = await frames;
+  return Math.max(0, 1 - drawn / expected);
+}
+
+export async function runOnce(servers: BenchServers, executablePath: string): Promise<RunFigures> {
+  const profile = await mkdtemp(join(tmpdir(), "quelvar-bench-start-"));
+  const open = () =>
+    chromium.launchPersistentContext(profile, {
+      executablePath,
+      args: [...chromiumArgs],
+      viewport: phone,
+      locale: "en-US",
+    });
+  try {
+    const session = async <T>(use: (context: BrowserContext, page: Page) => Promise<T>) => {
+      const context = await open();
+      await context.addInitScript(pageMarksScript);
+      try {
+        return await use(context, await slowPage(context));
+      } finally {
+        await context.close();
+      }
+    };
+    const { cold, precachedMs } = await session(async (_context, page) => {
+      const figures = await start(page, servers, true);
+      await waitForMark(page, "precached");
+      return { cold: figures, precachedMs: (await marksOf(page)).precached ?? Number.NaN };
+    });
+    const { second, idleMissedFrames, missedFrames } = await session(async (_context, page) => ({
+      second: await start(page, servers, false),
+      idleMissedFrames: await missedFrameShare(page, false),
+      missedFrames: await missedFrameShare(page, true),
+    }));
+    servers.envDelayMs = 5000;
+    const envDelayed = await session((_context, page) => start(page, servers, false));
+    servers.envDelayMs = 0;
+    const offline = await session(async (context, page) => {
+      await context.setOffline(true);
+      return start(page, servers, false);
+    });
+    return { cold, second, envDelayed, offline, precachedMs, missedFrames, idleMissedFrames };
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+}
