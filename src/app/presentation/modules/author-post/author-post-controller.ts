@@ -1,4 +1,31 @@
-import { Controller } from "../../../../framework/index.ts";
+import type { EmbeddedAuthor } from "../../../data/models/response/embedded-author.ts";
+import { authorTitle } from "../../utils/list-titles.ts";
+import { PagedPostsController } from "../../utils/paged-posts-controller.ts";
+import type { PostPaneOptions } from "../../utils/post-pane-controller.ts";
+import { authorListRequest, type ListRequest } from "../../utils/post-queries.ts";
 
-/** The paged list of one author's posts; its list arrives with the section lists' issue. */
-export class AuthorPostController extends Controller {}
+/** The route's arguments: the tapped author and the `type` of the post they wrote. */
+export type AuthorPostArguments = readonly [EmbeddedAuthor, string | null];
+
+/** Every post of one author, page after page. */
+export class AuthorPostController extends PagedPostsController {
+  readonly author: EmbeddedAuthor;
+  readonly postType: string | null;
+
+  constructor(args: AuthorPostArguments, options: PostPaneOptions = {}) {
+    super(options);
+    [this.author, this.postType] = args;
+  }
+
+  get title(): string {
+    return authorTitle(this.author.name);
+  }
+
+  getPostsAuthor(): Promise<void> {
+    return this.loadNextPage();
+  }
+
+  protected request(page: number): ListRequest {
+    return authorListRequest(this.author, this.postType, page);
+  }
+}
