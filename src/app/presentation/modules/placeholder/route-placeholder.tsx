@@ -1,5 +1,6 @@
 // Stands in for a screen whose own issue has not landed: its title and a way back, so the
 // routes can be entered, left and tested end to end already.
+import type { ReactNode } from "react";
 import { navigator } from "../../../../framework/index.ts";
 import { Icon } from "../../utils/widgets/icon.tsx";
 import "./route-placeholder.css";
@@ -7,7 +8,12 @@ import "./route-placeholder.css";
 /** The toolkit's own tooltip of a back button; its texts are English only. */
 const backButtonTooltip = "Back";
 
-export function RoutePlaceholder({ title }: { readonly title: string }) {
+interface RoutePlaceholderProps {
+  readonly title: string;
+  readonly children?: ReactNode;
+}
+
+export function RoutePlaceholder({ title, children }: RoutePlaceholderProps) {
   return (
     <div className="route-placeholder">
       <header className="route-placeholder-bar">
@@ -22,6 +28,7 @@ export function RoutePlaceholder({ title }: { readonly title: string }) {
         </button>
         <h1 className="route-placeholder-title">{title}</h1>
       </header>
+      {children && <div className="route-placeholder-body">{children}</div>}
     </div>
   );
 }

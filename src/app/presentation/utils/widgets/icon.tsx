@@ -5,6 +5,8 @@
 const iconPaths = {
   arrow_back: ["M20 12H5", "M11 6l-6 6 6 6"],
   arrow_forward: ["M4 12h15", "M13 6l6 6-6 6"],
+  broken_image: ["M4 5h16v14H4z", "M4 15l4-4 3 3", "M14 11l6 6", "M3 3l18 18"],
+  calendar: ["M4 6h16v14H4z", "M4 10h16", "M8 3v4", "M16 3v4"],
   info: ["M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0", "M12 11v6", "M12 7.5h.01"],
   mic: [
     "M9 6a3 3 0 0 1 6 0v5a3 3 0 0 1-6 0z",
@@ -12,6 +14,9 @@ const iconPaths = {
     "M12 17.5V21",
     "M9 21h6",
   ],
+  north_east: ["M7 17L17 7", "M9 7h8v8"],
+  refresh: ["M20 11a8 8 0 1 0-2.3 5.7", "M20 4v7h-7"],
+  schedule: ["M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0", "M12 7v5l3 2"],
   share: [
     "M3.5 12a2.5 2.5 0 1 0 5 0a2.5 2.5 0 1 0-5 0",
     "M15.5 5a2.5 2.5 0 1 0 5 0a2.5 2.5 0 1 0-5 0",

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { tr, useController } from "../../../../../framework/index.ts";
+import { ArticlePlaceholder } from "../../../utils/widgets/article-placeholder.tsx";
 import { LayoutController } from "../layout-controller.ts";
 
 /** Home's detail pane: a hint until a post is chosen, then that post. */
@@ -15,7 +16,7 @@ export const DetailsTwoLayout = observer(function DetailsTwoLayout() {
   }
   return (
     <article className="details-two" ref={layout.detailsScrollController.attach}>
-      <h2>{post.title?.rendered ?? ""}</h2>
+      <ArticlePlaceholder post={post} />
     </article>
   );
 });
