@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+// Titles decode names with the browser's HTML parser.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Navigator, registry } from "../../../framework/index.ts";
 import { EmbeddedAuthor } from "../../data/models/response/embedded-author.ts";
@@ -121,6 +123,7 @@ describe("a list's titles and endpoints", () => {
     ["es", "Artículo", "Opiniones"],
     ["en", "Article", "Opinions"],
     ["en", "Artículo", "Artículo"],
+    ["es", "Arte &amp; Cultura", "Arte & Cultura"],
     ["es", null, ""],
   ])("in %s a category named %s is titled %s", (language, name, title) => {
     selectLanguage(language);
@@ -130,9 +133,12 @@ describe("a list's titles and endpoints", () => {
   });
 
   it("titles an author list by name, or leaves it empty", () => {
-    const named = new AuthorPostController([new EmbeddedAuthor({ id: 3, name: "Marina" }), "post"]);
+    const named = new AuthorPostController([
+      new EmbeddedAuthor({ id: 3, name: "Marina O&#8217;Neill" }),
+      "post",
+    ]);
     const unnamed = new AuthorPostController([new EmbeddedAuthor({ id: 3 }), "post"]);
-    expect([named.title, unnamed.title]).toEqual(["Marina", ""]);
+    expect([named.title, unnamed.title]).toEqual(["Marina O’Neill", ""]);
   });
 
   it("titles a section list with its block's text", () => {

@@ -1,6 +1,6 @@
 import type { EmbeddedAuthor } from "../../../data/models/response/embedded-author.ts";
-import { authorTitle } from "../../utils/list-titles.ts";
 import { PagedPostsController } from "../../utils/paged-posts-controller.ts";
+import { decodedName } from "../../utils/post-cell-values.ts";
 import type { PostPaneOptions } from "../../utils/post-pane-controller.ts";
 import { authorListRequest, type ListRequest } from "../../utils/post-queries.ts";
 
@@ -18,7 +18,7 @@ export class AuthorPostController extends PagedPostsController {
   }
 
   get title(): string {
-    return authorTitle(this.author.name);
+    return decodedName(this.author.name);
   }
 
   getPostsAuthor(): Promise<void> {

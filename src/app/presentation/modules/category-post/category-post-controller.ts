@@ -1,6 +1,7 @@
+import { tr } from "../../../../framework/index.ts";
 import type { EmbeddedWpTerm } from "../../../data/models/response/embedded-wp-term.ts";
-import { categoryTitle } from "../../utils/list-titles.ts";
 import { PagedPostsController } from "../../utils/paged-posts-controller.ts";
+import { categoryLabel } from "../../utils/post-cell-values.ts";
 import type { PostPaneOptions } from "../../utils/post-pane-controller.ts";
 import { categoryListRequest, type ListRequest } from "../../utils/post-queries.ts";
 
@@ -17,8 +18,9 @@ export class CategoryPostController extends PagedPostsController {
     [this.term, this.postType] = args;
   }
 
+  /** Named as its chip is: decoded, and the opinions' "article" category as "opinions". */
   get title(): string {
-    return categoryTitle(this.term.name);
+    return categoryLabel(this.term, { article: tr("article"), opinions: tr("opinions") });
   }
 
   getPostsCategories(): Promise<void> {
