@@ -1,7 +1,13 @@
 import type { RouteEntry } from "../../../../framework/index.ts";
+import { lazyPage } from "../../utils/widgets/lazy-page.tsx";
 import { AuthorPostBinding } from "./author-post-binding.ts";
-import { AuthorPostPage } from "./author-post-page.tsx";
 
 export const AuthorPostsRoutes = {
-  routes: [{ name: "/author-post", page: AuthorPostPage, binding: new AuthorPostBinding() }],
+  routes: [
+    {
+      name: "/author-post",
+      page: lazyPage(() => import("./author-post-page.tsx"), "AuthorPostPage"),
+      binding: new AuthorPostBinding(),
+    },
+  ],
 } as const satisfies { readonly routes: readonly RouteEntry[] };

@@ -1,7 +1,13 @@
 import type { RouteEntry } from "../../../../framework/index.ts";
+import { lazyPage } from "../../utils/widgets/lazy-page.tsx";
 import { SeeSectionBinding } from "./see-section-binding.ts";
-import { SeeSectionPage } from "./see-section-page.tsx";
 
 export const SeeSectionRoutes = {
-  routes: [{ name: "/see-section", page: SeeSectionPage, binding: new SeeSectionBinding() }],
+  routes: [
+    {
+      name: "/see-section",
+      page: lazyPage(() => import("./see-section-page.tsx"), "SeeSectionPage"),
+      binding: new SeeSectionBinding(),
+    },
+  ],
 } as const satisfies { readonly routes: readonly RouteEntry[] };
