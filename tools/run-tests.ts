@@ -19,13 +19,22 @@ function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv = 
   return result.status === 0;
 }
 
+/**
+ * A browser counts a machine with only a loopback interface as offline (navigator.onLine is
+ * false), which would put the app in its offline mode for every browser test. A veth pair
+ * whose two ends both stay inside the namespace gives it a network that leads nowhere: no
+ * route, no name resolution, nothing beyond the namespace.
+ */
+const isolatedLink =
+  "(ip link add qv0 type veth peer name qv1 && ip link set qv0 up && ip link set qv1 up && ip addr add 192.0.2.1/32 dev qv0 || true)";
+
 /** Wraps a command in a network namespace with only loopback, when this user may make one. */
 function loopbackOnly(command: string, args: readonly string[]): [string, string[]] {
   if (!isRoot || process.env.QUELVAR_NO_NETNS) return [command, [...args]];
   const probe = spawnSync("unshare", ["-n", "true"]);
   if (probe.status !== 0) return [command, [...args]];
   const quoted = [command, ...args].map((part) => `'${part.replaceAll("'", "'\\''")}'`).join(" ");
-  return ["unshare", ["-n", "sh", "-c", `ip link set lo up && exec ${quoted}`]];
+  return ["unshare", ["-n", "sh", "-c", `ip link set lo up && ${isolatedLink} && exec ${quoted}`]];
 }
 
 function checkStep(name: string, command: string, args: readonly string[]): LayerResult {
