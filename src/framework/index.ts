@@ -24,6 +24,7 @@ export { lerp, Tween, type TweenSegment, TweenSequence } from "./animation/tween
 export type { Binding } from "./binding.ts";
 export { Controller } from "./controller.ts";
 export { Dialogs, dialogs } from "./dialogs.ts";
+export { GlobalKey } from "./global-key.ts";
 export { type HistoryPort, windowHistory } from "./history-port.ts";
 export { errorLog, infoLog } from "./log.ts";
 export {

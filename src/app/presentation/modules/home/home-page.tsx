@@ -1,16 +1,55 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../framework/index.ts";
+import { useCallback, useRef } from "react";
+import { tr, useController } from "../../../../framework/index.ts";
 import { AppTabController } from "../../utils/widgets/app-tab-controller.tsx";
-import { LayoutController } from "../layout/layout-controller.ts";
+import { Icon } from "../../utils/widgets/icon.tsx";
+import { HomeController } from "./home-controller.ts";
+import { HomeBlock } from "./views/home-block.tsx";
+import { PortadaHome } from "./views/portada-home.tsx";
+import { PullToRefresh } from "./views/pull-to-refresh.tsx";
 import "./home-page.css";
 
-/** The home list: the section tabs over the page's one scroll view, which the feed fills. */
+/** The home list: the section tabs over the feed of the cover and the eight blocks. */
 export const HomePage = observer(function HomePage() {
-  const layout = useController(LayoutController);
+  const home = useController(HomeController);
+  const scroll = home.layoutController.homeScrollController;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scroll.attach(element);
+    },
+    [scroll],
+  );
   return (
     <div className="home-page">
-      <AppTabController />
-      <div className="home-page-scroll" ref={layout.homeScrollController.attach} />
+      <div className="home-page-top">
+        <AppTabController />
+        <button
+          type="button"
+          className="home-page-refresh"
+          aria-label={tr("refresh")}
+          title={tr("refresh")}
+          disabled={home.refreshing}
+          onClick={() => void home.refresh()}
+        >
+          <Icon name="refresh" size={22} />
+        </button>
+      </div>
+      <PullToRefresh
+        refreshing={home.refreshing}
+        onRefresh={() => void home.refresh()}
+        scroller={() => scroller.current}
+      >
+        <div className="home-page-scroll" ref={attach}>
+          <PortadaHome />
+          <div className="home-page-gap" />
+          {home.sessions.map((session, index) => (
+            <HomeBlock key={session.textSession} session={session} index={index} />
+          ))}
+          <div className="home-page-end" />
+        </div>
+      </PullToRefresh>
     </div>
   );
 });

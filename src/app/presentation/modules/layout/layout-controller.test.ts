@@ -9,6 +9,7 @@ import {
 import { PostModel } from "../../../data/models/response/post-model.ts";
 import type { ScrollViewport } from "../../../presentation/utils/widgets/scroll-controller.ts";
 import { HomeController } from "../home/home-controller.ts";
+import { ScriptedRepository } from "../home/testing/scripted-repository.ts";
 import { LiveController } from "../live/live-controller.ts";
 import { LayoutController } from "./layout-controller.ts";
 
@@ -25,7 +26,9 @@ beforeEach(() => {
     dependencies() {
       registry.put(new LiveController());
       registry.put(new LayoutController({ clock, navigator: nav, confirmExit }));
-      registry.put(new HomeController());
+      registry.put(
+        new HomeController({ getRepo: () => new ScriptedRepository(), languageCode: () => "es" }),
+      );
     },
   };
   nav.configure({
