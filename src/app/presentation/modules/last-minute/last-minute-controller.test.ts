@@ -17,11 +17,14 @@ describe("the breaking-news feed", () => {
   it("loads once when first shown and again on reload, page 1 each time", async () => {
     const repository = new RecordingRepository([20, { message: "Sin conexión" }]);
     const feed = new LastMinuteController({ getRepo: () => repository });
-    feed.screenShown();
+    feed.screenBuilt();
+    expect(feed.state.kind).toBe("initial");
+    route.layout.changeNavegation(3);
+    feed.screenBuilt();
     expect(feed.state.kind).toBe("loading");
-    feed.screenShown();
+    feed.screenBuilt();
     await vi.waitFor(() => expect(feed.state.kind).toBe("success"));
-    feed.screenShown();
+    feed.screenBuilt();
     await feed.getLastMinute();
     expect(String(feed.state)).toBe("DefaultState.error(error: Sin conexión)");
     expect(repository.asked.map((request) => request.query.page)).toEqual(["1", "1"]);

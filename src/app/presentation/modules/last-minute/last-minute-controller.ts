@@ -4,6 +4,7 @@ import { DefaultState } from "../../../domain/states/default-state.ts";
 import type { PostPaneOptions } from "../../utils/post-pane-controller.ts";
 import { PostPaneController } from "../../utils/post-pane-controller.ts";
 import { lastMinuteQuery } from "../../utils/post-queries.ts";
+import { lastMinuteDestination } from "../layout/destination-items.ts";
 
 /** The breaking-news feed: the 20 newest posts, loaded when first shown, replaced on reload. */
 export class LastMinuteController extends PostPaneController {
@@ -27,8 +28,9 @@ export class LastMinuteController extends PostPaneController {
     });
   }
 
-  /** The screen was drawn: the feed loads the first time only. */
-  screenShown(): void {
-    if (this.state.kind === "initial") void this.getLastMinute();
+  /** The screen was drawn: the feed loads the first time it is the destination shown. */
+  screenBuilt(): void {
+    const shown = this.layoutController.currentIndex === lastMinuteDestination;
+    if (shown && this.state.kind === "initial") void this.getLastMinute();
   }
 }

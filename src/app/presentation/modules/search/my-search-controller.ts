@@ -3,6 +3,7 @@
 // emptied, the screen suggests the posts of home's first block.
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { registry } from "../../../../framework/index.ts";
+import type { HomeSession } from "../../../data/models/app-model/home-session.ts";
 import {
   type SearchCategory,
   searchCategories,
@@ -13,6 +14,13 @@ import { Common } from "../../utils/common.tsx";
 import { PostPaneController, type PostPaneOptions } from "../../utils/post-pane-controller.ts";
 import { searchQuery } from "../../utils/post-queries.ts";
 import { HomeController } from "../home/home-controller.ts";
+
+/** What the suggestions show, read from home's first block. */
+export type Suggestions =
+  | { readonly kind: "posts"; readonly posts: readonly PostModel[] }
+  | { readonly kind: "loading" }
+  | { readonly kind: "error"; readonly message: string }
+  | { readonly kind: "empty" };
 
 export interface MySearchOptions extends PostPaneOptions {
   readonly dismissKeyboard?: () => void;
@@ -75,6 +83,26 @@ export class MySearchController extends PostPaneController {
       this.categories.clear();
     }
     this.dismissKeyboard();
+  }
+
+  /** Home's "lastest_news" block, mirrored: its posts, else its loading, error or emptiness. */
+  get suggestions(): Suggestions {
+    const block = this.suggestionsBlock;
+    if (!block) return { kind: "empty" };
+    if (block.list.length > 0) return { kind: "posts", posts: block.list };
+    if (block.loading.get()) return { kind: "loading" };
+    if (block.error.get()) return { kind: "error", message: block.errorText.get() };
+    return { kind: "empty" };
+  }
+
+  /** Asks home's first block again, without touching the tabs. */
+  retrySuggestions(): void {
+    const block = this.suggestionsBlock;
+    if (block) void this.homeController.getPosts(block);
+  }
+
+  private get suggestionsBlock(): HomeSession | undefined {
+    return this.homeController.sessions[0];
   }
 
   isChosen(chip: SearchCategory): boolean {

@@ -9,6 +9,7 @@ import {
 import { HomeController } from "../../modules/home/home-controller.ts";
 import { LayoutController } from "../../modules/layout/layout-controller.ts";
 import { LiveController } from "../../modules/live/live-controller.ts";
+import { RecordingRepository } from "./recording-repository.ts";
 
 export interface LayoutRoute {
   readonly nav: Navigator;
@@ -22,7 +23,9 @@ export function startLayoutRoute(): LayoutRoute {
     dependencies() {
       registry.put(new LiveController());
       registry.put(new LayoutController({ clock: new ManualFrameClock(), navigator: nav }));
-      registry.put(new HomeController());
+      registry.put(
+        new HomeController({ getRepo: () => new RecordingRepository([]), navigator: nav }),
+      );
     },
   };
   nav.configure({

@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useEffect, useRef } from "react";
 import { tr, useController } from "../../../../../framework/index.ts";
+import { lazyPage } from "../../../utils/widgets/lazy-page.tsx";
 import { ListDetailTransition } from "../../../utils/widgets/list-detail-transition.tsx";
 import { HomePage } from "../../home/home-page.tsx";
-import { LastMinutePage } from "../../last-minute/last-minute-page.tsx";
 import { LivePage } from "../../live/live-page.tsx";
-import { SearchPage } from "../../search/search-page.tsx";
 import { SettingsPage } from "../../settings/settings-page.tsx";
 import { getDestinationItems } from "../destination-items.ts";
 import { LayoutController } from "../layout-controller.ts";
@@ -21,6 +20,12 @@ const HomeDestination = observer(function HomeDestination() {
     />
   );
 });
+
+const SearchPage = lazyPage(() => import("../../search/search-page.tsx"), "SearchPage");
+const LastMinutePage = lazyPage(
+  () => import("../../last-minute/last-minute-page.tsx"),
+  "LastMinutePage",
+);
 
 const pages: readonly { readonly name: string; readonly Page: ComponentType }[] = [
   { name: "home", Page: HomeDestination },
