@@ -6,6 +6,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef } from "react";
 import type { PostModel } from "../../../data/models/response/post-model.ts";
+import { useKeptScrollPosition } from "./use-kept-scroll-position.ts";
 import "./post-lists.css";
 
 export interface VirtualPostListProps {
@@ -32,6 +33,7 @@ export const VirtualPostList = observer(function VirtualPostList({
   label,
 }: VirtualPostListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  useKeptScrollPosition(scroller);
   const count = posts.length + (trailing ? 1 : 0);
   const virtualizer = useVirtualizer({
     count,
