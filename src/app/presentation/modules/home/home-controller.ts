@@ -146,6 +146,12 @@ export class HomeController extends Controller {
     void nextTurn().then(() => this.loadAndMarkTab(session));
   }
 
+  /** The cover stands above the first block, so seeing it follows the first tab too. */
+  coverVisible(visibility: BlockVisibility): void {
+    if (isSeenEnough(visibility) && !this.layoutController.tabItems[0]?.selected)
+      void this.layoutController.selectedTabItem(0, { animated: false });
+  }
+
   /** The retry of a block whose first page failed: its tab follows the new answer. */
   retryFirstPage(session: HomeSession): Promise<void> {
     return this.loadAndMarkTab(session);

@@ -29,6 +29,8 @@ export class TabController {
     if (left < scrollLeft) strip.scrollTo({ left, behavior: "smooth" });
     else if (right > scrollLeft + clientWidth)
       strip.scrollTo({ left: right - clientWidth, behavior: "smooth" });
+    // Already in view: stay, and end a glide towards an earlier tab that would carry it away.
+    else strip.scrollTo({ left: scrollLeft });
   }
 
   dispose(): void {

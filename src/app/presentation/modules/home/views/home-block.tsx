@@ -19,7 +19,7 @@ interface HomeBlockProps {
 /** One section of the feed: its heading and its posts, loaded once it is first seen. */
 export const HomeBlock = observer(function HomeBlock({ session, index }: HomeBlockProps) {
   const home = useController(HomeController);
-  const watch = useBlockVisibility(session.key, (seen) => home.blockVisible(index, seen));
+  const watch = useBlockVisibility((seen) => home.blockVisible(index, seen), session.key);
   const title = tr(session.textSession);
   return (
     <section className="home-block" ref={watch} aria-label={title} data-section={session.type}>

@@ -5,12 +5,18 @@ import { MainItem } from "../../../utils/widgets/main-item.tsx";
 import { PortadaLoad } from "../../../utils/widgets/portada-load.tsx";
 import { ProgressLoading } from "../../../utils/widgets/progress-loading.tsx";
 import { HomeController } from "../home-controller.ts";
+import { useBlockVisibility } from "./use-block-visibility.ts";
 
 const coverAspect = 1.7;
 
 /** The cover story, or its placeholder while it loads or when it failed. */
 export const PortadaHome = observer(function PortadaHome() {
   const home = useController(HomeController);
+  const watch = useBlockVisibility((seen) => home.coverVisible(seen));
+  return <div ref={watch}>{PortadaContent(home)}</div>;
+});
+
+function PortadaContent(home: HomeController) {
   return home.portadaState.when({
     initial: () => null,
     loading: () => (
@@ -30,4 +36,4 @@ export const PortadaHome = observer(function PortadaHome() {
       <MainItem post={post} selected={home.isSelected(post)} onTap={() => home.openPost(post)} />
     ),
   });
-});
+}

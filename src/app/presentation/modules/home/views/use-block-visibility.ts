@@ -7,9 +7,10 @@ import type { BlockVisibility } from "../block-visibility.ts";
 
 const thresholds = Array.from({ length: 21 }, (_, step) => step / 20);
 
+/** The ref callback to give the watched element; `key`, when given, is attached to it too. */
 export function useBlockVisibility(
-  key: GlobalKey,
   onReport: (visibility: BlockVisibility) => void,
+  key?: GlobalKey,
 ): (element: HTMLElement | null) => void {
   const report = useRef(onReport);
   report.current = onReport;
@@ -18,7 +19,7 @@ export function useBlockVisibility(
     (element: HTMLElement | null) => {
       observer.current?.disconnect();
       observer.current = undefined;
-      key.attach(element);
+      key?.attach(element);
       if (!element) return;
       const watching = new IntersectionObserver(
         (entries) => {
