@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { appBuild, closeAppBuildsAfterAll } from "./support/app-build.ts";
 import { expectRoute } from "./support/app-routes.ts";
 import { seriousAxeFindings } from "./support/axe.ts";
-import { countRequests, openMainScreen } from "./support/main-screen.ts";
+import { openMainScreen } from "./support/main-screen.ts";
 import { saveScreenshot, screenshotSizes } from "./support/screenshots.ts";
 import { seedValues, withStoreSeed } from "./support/store-seed-page.ts";
 

@@ -1,8 +1,10 @@
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { searchCategories } from "../../../data/models/app-model/search-category.ts";
 import { selectLanguage } from "../../../data/providers/testing/test-setup.ts";
 import { type LayoutRoute, startLayoutRoute } from "../../utils/testing/layout-route.ts";
 import {
+  posts,
   RecordingRepository,
   type ScriptedAnswer,
 } from "../../utils/testing/recording-repository.ts";
@@ -71,5 +73,24 @@ describe("the search screen", () => {
       search.hasText,
       search.categories.length,
     ]).toEqual(["initial", "", false, 0]);
+  });
+});
+
+describe("the search suggestions", () => {
+  it("mirror home's first block: loading, then its error, then its posts", async () => {
+    const { search } = openSearch();
+    const block = search.homeController.sessions[0];
+    if (!block) throw new Error("home's first block expected");
+    expect(search.suggestions.kind).toBe("loading");
+    runInAction(() => {
+      block.loading.set(false);
+      block.error.set(true);
+      block.errorText.set("Sin conexión");
+    });
+    expect(search.suggestions).toEqual({ kind: "error", message: "Sin conexión" });
+    runInAction(() => block.error.set(false));
+    expect(search.suggestions.kind).toBe("empty");
+    runInAction(() => block.list.push(...posts(2)));
+    expect(search.suggestions).toEqual({ kind: "posts", posts: block.list });
   });
 });
