@@ -93,3 +93,16 @@ test("the bar's breaking-news label reads whole at 360 wide in both languages", 
   }
   await saveScreenshot(page, "bottom-bar-360-es");
 });
+
+test("the breaking feed in dark mode, phone and desktop", async ({ page }) => {
+  await openMainScreen(page, await appBuild());
+  await page.evaluate(() => window.quelvarTest?.toggleDarkMode());
+  await page.getByTestId("bottom-bar").getByRole("button", { name: "Breaking News" }).click();
+  await expect(items(page).first()).toBeVisible();
+  await fadeInsDone(page);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await saveScreenshot(page, "breaking-news-phone-dark");
+  await page.setViewportSize(screenshotSizes.desktop);
+  await items(page).nth(1).getByRole("button").click();
+  await saveScreenshot(page, "breaking-news-desktop-dark");
+});

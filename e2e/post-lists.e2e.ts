@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { messages } from "../src/app/domain/services/messages/index.ts";
 import { appBuild, closeAppBuildsAfterAll } from "./support/app-build.ts";
 import { expectRoute, topRoute } from "./support/app-routes.ts";
+import { seriousAxeFindings } from "./support/axe.ts";
 import { countRequests, openMainScreen, pushRoute } from "./support/main-screen.ts";
 import { saveScreenshot, screenshotSizes } from "./support/screenshots.ts";
 
@@ -137,4 +138,27 @@ test("on a wide window a tapped post opens in the list's own pane with a share b
   await expect(topRoute(page).locator(".article-placeholder-title")).toHaveText(heading);
   await expect(topRoute(page).getByRole("button", { name: "Share" })).toBeVisible();
   await saveScreenshot(page, "lists-category-desktop");
+});
+
+test("the list screens read at 320 wide and in dark mode, with no serious accessibility finding", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openMainScreen(page, await appBuild());
+  await pushRoute(page, "/author-post", [{ id: 8, name: "Lucía Maravé" }, "post"]);
+  await expect(cells(page).first()).toBeVisible();
+  const overflow = await list(page).evaluate(
+    (element) => element.scrollWidth > element.clientWidth,
+  );
+  expect(overflow).toBe(false);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await saveScreenshot(page, "lists-author-320");
+  await page.evaluate(() => window.quelvarTest?.toggleDarkMode());
+  await page.setViewportSize(screenshotSizes.phone);
+  await expect(page.locator("html[data-theme=dark]")).toBeAttached();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await saveScreenshot(page, "lists-author-phone-dark");
+  await page.setViewportSize(screenshotSizes.desktop);
+  await cells(page).first().locator(".item-list-title button").click();
+  await saveScreenshot(page, "lists-author-desktop-dark");
 });

@@ -136,3 +136,28 @@ test("on a wide window a result opens in the search's own pane; narrow, as the a
   await first.locator(".item-list-title button").click();
   await expectRoute(page, "/details-post");
 });
+
+test("search reads at 320 wide and in dark mode", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openSearch(page);
+  await chip(page, "Culture").click();
+  await field(page).fill("museum");
+  await expect(screen(page).getByRole("button", { name: "Clear" })).toBeVisible();
+  const overflow = await screen(page).evaluate(
+    (element) => element.scrollWidth > element.clientWidth,
+  );
+  expect(overflow).toBe(false);
+  await saveScreenshot(page, "search-320");
+  await page.evaluate(() => window.quelvarTest?.toggleDarkMode());
+  await page.setViewportSize(screenshotSizes.phone);
+  await field(page).fill("");
+  await expect(page.locator("html[data-theme=dark]")).toBeAttached();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await saveScreenshot(page, "search-initial-phone-dark");
+  await field(page).fill("river");
+  await field(page).press("Enter");
+  await expect(cells(page).first()).toBeVisible();
+  await page.setViewportSize(screenshotSizes.desktop);
+  await cells(page).first().locator(".item-list-title button").click();
+  await saveScreenshot(page, "search-results-desktop-dark");
+});

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import { tr, translations, useController } from "../../../../../framework/index.ts";
 import { RetryButton } from "../../../utils/widgets/app-error-widget.tsx";
 import { AppLoadItems } from "../../../utils/widgets/app-load-items.tsx";
@@ -12,6 +13,7 @@ import { ChipItem } from "./chip-item.tsx";
 export const SearchSuggestions = observer(function SearchSuggestions() {
   const controller = useController(MySearchController);
   const suggestions = controller.suggestions;
+  useEffect(() => controller.suggestionsShown(), [controller]);
   return (
     <div className="search-scroll">
       <div className="search-chips">
