@@ -9,7 +9,7 @@ test.describe.configure({ timeout: 60_000 });
 test.use({ locale: "en-US", viewport: screenshotSizes.phone });
 closeAppBuildsAfterAll();
 
-const feed = (page: Page) => page.locator('[data-page="3"]');
+const feed = (page: Page) => page.locator('.pager-page[data-page="3"]');
 const items = (page: Page) => feed(page).locator(".last-minute-item");
 
 /** The rows enter one after another; a half-faded row would read as low contrast. */

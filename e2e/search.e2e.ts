@@ -10,7 +10,7 @@ test.describe.configure({ timeout: 60_000 });
 test.use({ locale: "en-US", viewport: screenshotSizes.phone });
 closeAppBuildsAfterAll();
 
-const screen = (page: Page) => page.locator('[data-page="1"]');
+const screen = (page: Page) => page.locator('.pager-page[data-page="1"]');
 const field = (page: Page) => screen(page).getByRole("searchbox", { name: "Search" });
 const chip = (page: Page, name: string) => screen(page).locator(".chip-item", { hasText: name });
 const cells = (page: Page) => screen(page).locator(".item-list");

@@ -93,13 +93,4 @@ describe("the search suggestions", () => {
     runInAction(() => block.list.push(...posts(2)));
     expect(search.suggestions).toEqual({ kind: "posts", posts: block.list });
   });
-
-  it("start home's first block when search is opened before home has loaded it, once", async () => {
-    const { search } = openSearch();
-    const block = search.homeController.sessions[0];
-    const load = vi.spyOn(search.homeController, "retryFirstPage").mockResolvedValue();
-    search.suggestionsShown();
-    search.suggestionsShown();
-    expect(load.mock.calls).toEqual([[block]]);
-  });
 });

@@ -95,18 +95,6 @@ export class MySearchController extends PostPaneController {
     return { kind: "empty" };
   }
 
-  /**
-   * The suggestions are on screen. Home loads its first block only once the reader has seen
-   * it; a reader who went straight to search would wait for it forever, so its first load
-   * starts here instead (once, as home itself would start it).
-   */
-  suggestionsShown(): void {
-    const block = this.suggestionsBlock;
-    if (!block?.first.get() || block.list.length > 0 || block.error.get()) return;
-    runInAction(() => block.first.set(false));
-    void this.homeController.retryFirstPage(block);
-  }
-
   /** Asks home's first block again, without touching the tabs. */
   retrySuggestions(): void {
     const block = this.suggestionsBlock;

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../../framework/index.ts";
 import type { PostModel } from "../../../data/models/response/post-model.ts";
+import { sharePostLink } from "../share-post.ts";
 import { ArticlePlaceholder } from "./article-placeholder.tsx";
 import { Icon } from "./icon.tsx";
 import type { ScrollController } from "./scroll-controller.ts";
@@ -11,13 +12,11 @@ import "./post-lists.css";
 export interface DetailsTwoPaneProps {
   readonly post: PostModel | undefined;
   readonly scrollController: ScrollController;
-  readonly onShare: (post: PostModel) => void;
 }
 
 export const DetailsTwoPane = observer(function DetailsTwoPane({
   post,
   scrollController,
-  onShare,
 }: DetailsTwoPaneProps) {
   if (!post) {
     return (
@@ -36,7 +35,7 @@ export const DetailsTwoPane = observer(function DetailsTwoPane({
         className="details-two-share"
         aria-label={tr("share")}
         title={tr("share")}
-        onClick={() => onShare(post)}
+        onClick={() => sharePostLink(post)}
       >
         <Icon name="share" />
       </button>

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../framework/index.ts";
-import { sharePostLink } from "../../../utils/share-post.ts";
 import { DetailsTwoPane } from "../../../utils/widgets/details-two-pane.tsx";
 import { MySearchController } from "../my-search-controller.ts";
 
@@ -10,7 +9,6 @@ export const DetailsTwoSearch = observer(function DetailsTwoSearch() {
     <DetailsTwoPane
       post={controller.selectedPost}
       scrollController={controller.detailsScrollController}
-      onShare={sharePostLink}
     />
   );
 });

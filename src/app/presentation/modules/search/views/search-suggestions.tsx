@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { tr, translations, useController } from "../../../../../framework/index.ts";
 import { RetryButton } from "../../../utils/widgets/app-error-widget.tsx";
 import { AppLoadItems } from "../../../utils/widgets/app-load-items.tsx";
@@ -13,7 +12,6 @@ import { ChipItem } from "./chip-item.tsx";
 export const SearchSuggestions = observer(function SearchSuggestions() {
   const controller = useController(MySearchController);
   const suggestions = controller.suggestions;
-  useEffect(() => controller.suggestionsShown(), [controller]);
   return (
     <div className="search-scroll">
       <div className="search-chips">

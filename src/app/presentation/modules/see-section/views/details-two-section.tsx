@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../framework/index.ts";
-import { sharePostLink } from "../../../utils/share-post.ts";
 import { DetailsTwoPane } from "../../../utils/widgets/details-two-pane.tsx";
 import { SeeSectionController } from "../see-section-controller.ts";
 
@@ -10,7 +9,6 @@ export const DetailsTwoSection = observer(function DetailsTwoSection() {
     <DetailsTwoPane
       post={controller.selectedPost}
       scrollController={controller.detailsScrollController}
-      onShare={sharePostLink}
     />
   );
 });
