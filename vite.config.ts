@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -28,7 +28,9 @@ export default defineConfig({
         name: "Quelvar",
         short_name: "Quelvar",
         lang: "es",
+        id: "/",
         start_url: "/",
+        scope: "/",
         display: "standalone",
         theme_color: "#00a1b1",
         background_color: "#ffffff",
@@ -60,6 +62,8 @@ export default defineConfig({
         test: {
           name: "unit",
           include: ["src/**/*.test.ts", "demo/**/*.test.ts", "tools/**/*.test.ts"],
+          // The kill trial is a layer of its own (tools/reliability/vitest.config.ts).
+          exclude: [...configDefaults.exclude, "tools/reliability/**"],
           environment: "node",
         },
       },

@@ -47,15 +47,15 @@ test.describe("on a Spanish device", () => {
     await page.goto(build.url);
     await expectRoute(page, "/layout");
     await page.evaluate(() => window.quelvarTest?.push("/about", { about: true }));
-    await expect(page.getByRole("heading", { name: "Acerca de Quelvar" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "NUESTRA MISIÓN" })).toBeVisible();
     await page.evaluate(() => window.quelvarTest?.push("/see-section"));
     await expectRoute(page, "/see-section");
     await page.goBack();
     await expectRoute(page, "/about");
-    await expect(page.getByRole("heading", { name: "Acerca de Quelvar" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "NUESTRA MISIÓN" })).toBeVisible();
     await page.goBack();
     await expectRoute(page, "/layout");
-    await expect(page.getByRole("heading", { name: "Acerca de Quelvar" })).not.toBeAttached();
+    await expect(page.getByRole("heading", { name: "NUESTRA MISIÓN" })).not.toBeAttached();
   });
 });
 

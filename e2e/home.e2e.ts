@@ -197,6 +197,11 @@ test("pictures have their boxes before they load: nothing moves when they arrive
   await expect(page.locator('.main-item [data-image="loaded"]')).toBeVisible();
   await expect(cells(page, "all").locator('[data-image="loaded"]')).toHaveCount(5);
   expect(await boxes()).toEqual(before);
+  // The cover fills about 340 px: of the renditions, 768 px wide is the smallest that does.
+  const cover = page.locator(".main-item img.cached-image-picture");
+  expect(await cover.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(
+    /-768x432\.png$/,
+  );
 });
 
 test("the tab strip scrolls with a vertical mouse wheel and a mouse drag", async ({ page }) => {
@@ -245,10 +250,10 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(cells(page, "all")).toHaveCount(5);
       await expect(page.locator('.main-item [data-image="loaded"]')).toBeVisible();
       await expect(cells(page, "all").first().locator('[data-image="loaded"]')).toBeVisible();
-      if (size === "desktop")
-        await cells(page, "all")
-          .first()
-          .click({ position: { x: 200, y: 20 } });
+      if (size === "desktop") {
+        await cells(page, "all").first().locator(".item-list-title").click();
+        await expect(page.locator(".details-two .article-placeholder")).toBeVisible();
+      }
       await page.evaluate(() => document.fonts.ready);
       await saveScreenshot(page, `home-${size}-${colorScheme}`);
       expect(await seriousAxeFindings(page)).toEqual([]);

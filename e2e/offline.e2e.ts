@@ -1,5 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 
+// The home feed's own pictures would share the image cache with the ones these tests count.
+test.beforeEach(async ({ context }) => {
+  await context.route(/\/media\//, (route) => route.abort());
+});
+
 async function waitForOfflineShell(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect

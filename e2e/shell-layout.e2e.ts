@@ -119,7 +119,7 @@ test.describe("the adaptive main screen", () => {
     await expect(destination(page, "rail", "Settings")).toHaveAttribute("aria-current", "page");
     await expect(page.getByRole("region", { name: "Settings" })).toBeFocused();
 
-    await page.getByRole("button", { name: "Quelvar" }).focus();
+    await page.getByRole("button", { name: "Quelvar", exact: true }).focus();
     await page.keyboard.press("Enter");
     await expect(destination(page, "rail", "Home")).toHaveAttribute("aria-current", "page");
     await page.getByRole("button", { name: "Live", exact: true }).first().focus();

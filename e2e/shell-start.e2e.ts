@@ -209,7 +209,11 @@ test("dark mode switches every colour at once and keeps the open route", async (
   const dark = await themeColors(page);
   for (const role of ["text", "primary", "card"] as const) expect(dark[role]).not.toBe(light[role]);
   await expectRoute(page, "/about");
-  await expect(page.getByRole("heading", { name: "Terms of use" })).toBeVisible();
+  await expect(
+    page.getByRole("heading", {
+      name: "TERMS AND CONDITIONS OF USE OF THE QUELVAR MOBILE APPLICATION",
+    }),
+  ).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.goBack();
   await expectRoute(page, "/layout");

@@ -1,39 +1,10 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { type BrowserContext, chromium, expect, type Page, test } from "@playwright/test";
-import { chromiumArgs, findChromium } from "../tools/chromium.ts";
+import { expect, test } from "@playwright/test";
 import "./harness/store-harness-api.ts";
-import { type HarnessServer, startStoreHarness } from "./harness/store-harness-server.ts";
+import { persistentHarness } from "./harness/persistent-harness.ts";
+import { startStoreHarness } from "./harness/store-harness-server.ts";
 
-// Storage must outlive a reload, so the test owns a persistent profile.
-test.describe.configure({ mode: "serial" });
-
-let server: HarnessServer;
-let profile: string;
-let context: BrowserContext;
-
-test.beforeAll(async () => {
-  server = await startStoreHarness();
-  profile = await mkdtemp(join(tmpdir(), "quelvar-store-profile-"));
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: [...chromiumArgs],
-  });
-});
-
-test.afterAll(async () => {
-  await context?.close();
-  await server?.close();
-  if (profile) await rm(profile, { recursive: true, force: true });
-});
-
-async function harnessPage(): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(server.url);
-  await expect(page.locator("body[data-ready=true]")).toBeAttached();
-  return page;
-}
+const harness = persistentHarness(startStoreHarness);
+const harnessPage = () => harness.open();
 
 test("values put in one visit are read back after a reload", async () => {
   const page = await harnessPage();

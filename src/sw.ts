@@ -19,6 +19,7 @@ import { imageCacheSettings } from "./app/presentation/utils/custom-cache-manage
 declare const self: typeof globalThis & {
   readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
   skipWaiting(): Promise<void>;
+  addEventListener(type: "message", listener: (event: MessageEvent<unknown>) => void): void;
 };
 
 const configPath = "/.env";
@@ -49,5 +50,17 @@ registerRoute(
   }),
 );
 
-void self.skipWaiting();
+// A new version waits until the reader accepts it in the page, so it never swaps the app
+// under someone reading; the very first install has no one to wait for and takes over.
+self.addEventListener("message", (event: MessageEvent<unknown>) => {
+  if (isSkipWaiting(event.data)) void self.skipWaiting();
+});
 clientsClaim();
+
+function isSkipWaiting(data: unknown): boolean {
+  return (
+    typeof data === "object" &&
+    data !== null &&
+    (data as { type?: unknown }).type === "SKIP_WAITING"
+  );
+}

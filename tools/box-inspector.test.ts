@@ -39,7 +39,9 @@ function inspect(path: string) {
   return spawnSync("npx", ["tsx", "tools/box-inspector.ts", path], { encoding: "utf8" });
 }
 
-describe("box inspector", () => {
+// Each case starts the inspector as its own process through npx, which takes seconds on a
+// busy machine: the default five seconds would fail a correct run.
+describe("box inspector", { timeout: 60_000 }, () => {
   it("prints each live key, then a summary with the damaged tail, and changes nothing", () => {
     const run = inspect(file);
     expect(run.status).toBe(0);

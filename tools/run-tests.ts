@@ -134,6 +134,7 @@ const results: LayerResult[] = [
   checkStep("lint", "npx", ["biome", "check", "."]),
   checkStep("typecheck", "npx", ["tsc", "--noEmit"]),
   vitestLayer("unit", []),
+  vitestLayer("reliability", ["--config", "tools/reliability/vitest.config.ts"]),
   browserLayer(),
   peerLayer(),
 ];

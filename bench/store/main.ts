@@ -1,6 +1,8 @@
 // The box engine against plain JSON on the same 5,000 posts: (a) opening a box file against
 // JSON.parse, (b) 1,000 puts of 20 posts against fs.appendFile of the same JSON, (c) a
-// compaction of a half-dead box against fs.writeFile of the bytes it keeps.
+// compaction of a half-dead box against fs.writeFile of the bytes it keeps. Then what the
+// lock costs: (d) opening and closing a small box against reading its file; and what the
+// fsync option costs: (e) 200 puts synced each against the same puts without it.
 import { appendFile, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -95,6 +97,33 @@ try {
     "fs.writeFile of the kept bytes",
     writeMs,
   );
+
+  const small = await newStore().openBox("small");
+  await small.put("posts-home", lists[0]);
+  await small.close();
+  const openSmallMs = await medianMs(51, async () => {
+    const box = await newStore().openBox("small");
+    await box.close();
+  });
+  const readSmallMs = await medianMs(51, () => readFile(join(folder, "small.vessa")));
+  report(
+    "(d) open and close a box of 20 posts",
+    openSmallMs,
+    "fs.readFile of its file",
+    readSmallMs,
+  );
+
+  const timedPuts = async (name: string, fsync: boolean) => {
+    const box = await newStore().openBox(name, { fsync });
+    const ms = await medianMs(3, async () => {
+      for (let put = 0; put < 200; put++) await box.put("posts-home", lists[put % lists.length]);
+    });
+    await box.close();
+    return ms;
+  };
+  const plainPutsMs = await timedPuts("plain", false);
+  const syncedPutsMs = await timedPuts("synced", true);
+  report("(e) 200 puts of 20 posts with fsync", syncedPutsMs, "the same puts without", plainPutsMs);
 } finally {
   await rm(folder, { recursive: true, force: true });
 }

@@ -1,20 +1,11 @@
 // Drives the real store over the origin-private file system for the browser test.
 import { Store } from "../../src/app/store/index.ts";
 import { OpfsFiles } from "../../src/platform/files/opfs-files.ts";
-import type { HarnessOutcome } from "./store-harness-api.ts";
+import { outcome } from "./harness-outcome.ts";
 
 const files = new OpfsFiles("harness");
 const store = new Store();
 store.init(files);
-
-async function outcome<T>(work: () => T | Promise<T>): Promise<HarnessOutcome<T>> {
-  try {
-    return { ok: true, value: await work() };
-  } catch (error) {
-    const { name, message } = error instanceof Error ? error : new Error(String(error));
-    return { ok: false, error: name, message };
-  }
-}
 
 window.storeHarness = {
   open: (box) => outcome(async () => (await store.openBox(box)).keys),

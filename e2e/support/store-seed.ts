@@ -1,11 +1,14 @@
 // Opens the store in the very folder the app uses, so a test can write what an earlier run
 // would have left there (a stored version, cached posts) and read what the app left.
+import { registerPostAdapters } from "../../src/app/data/models/response/post-adapters.ts";
 import { Store } from "../../src/app/store/index.ts";
 import { createBrowserPlatform } from "../../src/platform/browser-platform.ts";
 import "./store-seed-api.ts";
 
 const store = new Store();
 store.init(createBrowserPlatform().documentsFiles());
+// The app's cache boxes hold posts, which only these adapters can read.
+registerPostAdapters(store);
 
 window.storeSeed = {
   async put(box, key, value) {

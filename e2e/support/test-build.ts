@@ -1,7 +1,7 @@
 // A build of the app for browser tests: Vite mode "e2e" compiles the test hooks in, the
 // app version is set at build time as a release would set it, and a store seed page is
 // served beside the app on the same origin. Served on an ephemeral loopback port.
-import { rm } from "node:fs/promises";
+import { rm, writeFile } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
@@ -15,22 +15,18 @@ export interface TestBuild {
   close(): Promise<void>;
 }
 
-export async function startTestBuild(appVersion: string): Promise<TestBuild> {
-  const outDir = `${repo}.tmp/e2e-builds/${process.pid}-${++builds}-${appVersion}`;
-  await build({
-    root: repo,
-    configFile: `${repo}vite.config.ts`,
-    mode: "e2e",
-    logLevel: "warn",
-    define: { __APP_VERSION__: JSON.stringify(appVersion) },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: { main: `${repo}index.html`, seed: `${repo}e2e/support/store-seed.html` },
-      },
-    },
-  });
+export interface TestBuildOptions {
+  /** "production" leaves the test hooks out, as a release is built. */
+  readonly mode?: "e2e" | "production";
+  /** A configuration asset to ship instead of public/.env. */
+  readonly configText?: string;
+}
+
+export async function startTestBuild(
+  appVersion: string,
+  options: TestBuildOptions = {},
+): Promise<TestBuild> {
+  const outDir = await buildTestApp(appVersion, options);
   const server = await preview({
     root: repo,
     configFile: false,
@@ -48,4 +44,28 @@ export async function startTestBuild(appVersion: string): Promise<TestBuild> {
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Builds the app for tests into a folder of its own and gives that folder. */
+export async function buildTestApp(
+  appVersion: string,
+  options: TestBuildOptions = {},
+): Promise<string> {
+  const outDir = `${repo}.tmp/e2e-builds/${process.pid}-${++builds}-${appVersion}`;
+  await build({
+    root: repo,
+    configFile: `${repo}vite.config.ts`,
+    mode: options.mode ?? "e2e",
+    logLevel: "warn",
+    define: { __APP_VERSION__: JSON.stringify(appVersion) },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: { main: `${repo}index.html`, seed: `${repo}e2e/support/store-seed.html` },
+      },
+    },
+  });
+  if (options.configText !== undefined) await writeFile(`${outDir}/.env`, options.configText);
+  return outDir;
 }

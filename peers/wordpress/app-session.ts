@@ -13,7 +13,8 @@ import type { Edition } from "./seed-terms.ts";
 
 const countries: Readonly<Record<Edition, string>> = { es: "ES", en: "US" };
 
-async function peerConfigText(baseUrl: string): Promise<string> {
+/** The shipped configuration with both editions pointed at the peer. */
+export async function peerConfigText(baseUrl: string): Promise<string> {
   const shipped = await readFile(new URL("../../public/.env", import.meta.url), "utf8");
   return shipped.replace(
     /^BASE_URL_(ES|EN)=.*$/gm,

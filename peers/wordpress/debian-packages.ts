@@ -2,10 +2,12 @@
 // when we are root; anyone else gets told exactly what to install.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { debianWordPressDir } from "./peer-paths.ts";
+import { debianThemesDir, debianWordPressDir } from "./peer-paths.ts";
 
 const packages = [
   "wordpress",
+  // The front page the home benchmark compares the app with.
+  "wordpress-theme-twentytwentythree",
   "php-cli",
   "php-mysql",
   "php-gd",
@@ -22,6 +24,8 @@ const excluded = ["libapache2-mod-php8.2-", "apache2-bin-"] as const;
 function missingPieces(): string[] {
   const missing: string[] = [];
   if (!existsSync(`${debianWordPressDir}/wp-settings.php`)) missing.push("wordpress");
+  if (!existsSync(`${debianThemesDir}/twentytwentythree/style.css`))
+    missing.push("wordpress-theme-twentytwentythree");
   if (!hasCommand("php")) missing.push("php-cli");
   if (!hasCommand("mariadbd") || !hasCommand("mariadb-install-db")) missing.push("mariadb-server");
   if (missing.length === 0 && !phpHas(["mysqli", "gd", "mbstring", "xml"])) missing.push("php-*");

@@ -5,3 +5,4 @@ import { fileURLToPath } from "node:url";
 export const phpSourceDir = fileURLToPath(new URL("./php/", import.meta.url));
 export const peerWorkDir = fileURLToPath(new URL("../../.tmp/wordpress/", import.meta.url));
 export const debianWordPressDir = "/usr/share/wordpress";
+export const debianThemesDir = `${debianWordPressDir}/wp-content/themes`;

@@ -1,10 +1,10 @@
 // A real WordPress for the tests: Debian's packages, MariaDB on a private socket and PHP's
 // built-in server on 127.0.0.1, all working on a throw-away copy of the seeded site.
-import { cpSync, mkdtempSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { join } from "node:path";
 import { ensureWordPressPackages } from "./debian-packages.ts";
 import { startMariaDb } from "./mariadb-server.ts";
-import { peerWorkDir } from "./peer-paths.ts";
+import { debianThemesDir, peerWorkDir } from "./peer-paths.ts";
 import { startPhpServer } from "./php-server.ts";
 import { ensureSeededSite } from "./seeded-site.ts";
 import { phpEnvironment } from "./site-environment.ts";
@@ -24,6 +24,8 @@ export async function startWordPress(): Promise<RunningWordPress> {
   const seeded = await ensureSeededSite(core);
   const run = mkdtempSync(join(peerWorkDir, `run-${process.pid}-`));
   cpSync(seeded, run, { recursive: true });
+  // Debian's themes, so the site has a front page of its own to compare the app with.
+  symlinkSync(debianThemesDir, join(run, "content/themes"));
   const cleanUp: (() => Promise<void>)[] = [
     async () => rmSync(run, { recursive: true, force: true }),
   ];

@@ -19,7 +19,9 @@ import { AppRoutes } from "./app-routes.ts";
 import { fallbackLocale, TranslationService } from "./domain/services/translation-service.ts";
 import { GlobalBindings } from "./global-bindings.ts";
 import { applyTheme } from "./presentation/themes/app-theme.ts";
+import { writeFirstPaintMirror } from "./presentation/themes/first-paint-mirror.ts";
 import { Common } from "./presentation/utils/common.tsx";
+import { UpdateNotice } from "./presentation/utils/widgets/update-notice.tsx";
 import { store } from "./store/index.ts";
 
 export const appTitle = "Quelvar";
@@ -63,12 +65,16 @@ function dismissKeyboardOnTap(event: MouseEvent<HTMLDivElement>): void {
 export const MainApp = observer(function MainApp() {
   useState(startNavigator);
   const isDark = useSyncExternalStore(subscribeDarkMode, readDarkMode);
-  const languageCode = registry.find(TranslationService).languageCode;
+  const textLanguage = registry.find(TranslationService).textLanguageCode;
   useLayoutEffect(() => applyTheme(isDark), [isDark]);
   useLayoutEffect(() => {
     document.title = appTitle;
-    document.documentElement.lang = languageCode;
-  }, [languageCode]);
+    document.documentElement.lang = textLanguage;
+  }, [textLanguage]);
+  useLayoutEffect(
+    () => writeFirstPaintMirror({ dark: isDark, lang: textLanguage }),
+    [isDark, textLanguage],
+  );
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a passive catch-all, not a control
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users leave a field with Tab
@@ -76,6 +82,7 @@ export const MainApp = observer(function MainApp() {
       <NavigatorView />
       <OverlayHost />
       <NoticesView />
+      <UpdateNotice />
     </div>
   );
 });

@@ -11,6 +11,7 @@ export interface TestHooks {
   push(route: string, args?: unknown): void;
   /** Whether the connectivity service has found the internet (repositories go remote). */
   isConnected(): boolean;
+  appVersion(): string;
 }
 
 declare global {
@@ -25,5 +26,6 @@ export function installTestHooks(): void {
     setLanguage: (locale) => registry.find(TranslationService).setLanguage(locale),
     push: (route, args) => void navigator.push(route, args),
     isConnected: () => ConnectivityService.instance.isConnected,
+    appVersion: () => __APP_VERSION__,
   };
 }

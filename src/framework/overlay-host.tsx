@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type MouseEvent, type SyntheticEvent, useEffect, useRef } from "react";
 import { type Overlay, type OverlayStack, overlays } from "./overlay-stack.ts";
+import { SheetPanel } from "./sheet-panel.tsx";
 import "./overlay-host.css";
 
 interface OverlayHostProps {
@@ -50,10 +51,21 @@ function OverlayFrame({ overlay }: { readonly overlay: Overlay }) {
     <dialog
       ref={ref}
       className={`qf-overlay qf-${overlay.kind}`}
+      aria-label={overlay.label}
       onCancel={onCancel}
       onClick={onBarrier}
     >
-      <div className="qf-overlay-panel">{overlay.content}</div>
+      {overlay.kind === "sheet" ? (
+        <SheetPanel
+          dragHandle={overlay.dragHandle}
+          maxWidth={overlay.maxWidth}
+          onDragClose={overlay.dismissible ? dismiss : undefined}
+        >
+          {overlay.content}
+        </SheetPanel>
+      ) : (
+        <div className="qf-overlay-panel">{overlay.content}</div>
+      )}
     </dialog>
   );
 }

@@ -8,12 +8,21 @@ export type OverlayRender<T> = (close: (result?: T) => void) => ReactNode;
 export interface OverlayOptions {
   /** Escape, a tap on the barrier and the system back close it without a result. */
   readonly dismissible?: boolean;
+  /** Sheets only: a drag handle on a panel of the page colour, dragged down to close. */
+  readonly dragHandle?: boolean;
+  /** Sheets only: the panel's greatest width in CSS pixels. */
+  readonly maxWidth?: number;
+  /** The name assistive technology reads for the dialog or sheet. */
+  readonly label?: string;
 }
 
 export interface Overlay {
   readonly id: number;
   readonly kind: OverlayKind;
   readonly dismissible: boolean;
+  readonly dragHandle: boolean;
+  readonly maxWidth: number | undefined;
+  readonly label: string | undefined;
   readonly content: ReactNode;
   close(result?: unknown): void;
 }
@@ -52,6 +61,9 @@ export class OverlayStack {
         id,
         kind,
         dismissible: options.dismissible ?? true,
+        dragHandle: options.dragHandle ?? false,
+        maxWidth: options.maxWidth,
+        label: options.label,
         content: render(close),
         close: (result) => close(result as T),
       };

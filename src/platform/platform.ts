@@ -6,6 +6,7 @@ import type { BrightnessSource } from "./brightness-source.ts";
 import type { ConnectivitySource } from "./connectivity-source.ts";
 import type { CrashReporter } from "./crash-reporter.ts";
 import type { LocaleCodes } from "./locale-codes.ts";
+import type { AppUpdateListener } from "./offline-shell.ts";
 import type { ReachabilityProbe } from "./reachability-probe.ts";
 
 export interface Platform {
@@ -21,6 +22,9 @@ export interface Platform {
   /** Hooks the reporter to the errors nothing else catches. */
   installCrashHandlers(reporter: CrashReporter): void;
   appVersion(): string;
-  /** Installs what lets the app start without a network (the browser's service worker). */
-  startOfflineShell(): void;
+  /**
+   * Installs what lets the app start without a network (the browser's service worker);
+   * `onUpdate` hears of each new version that waits for the reader's consent.
+   */
+  startOfflineShell(onUpdate?: AppUpdateListener): void;
 }

@@ -1,18 +1,30 @@
 <?php
-// The built-in server has no rewrite rules: core files are served as they are, uploads come
-// from the run's content folder, and every other address goes to WordPress, as pretty
-// permalinks would under a real web server.
-$path = rawurldecode(parse_url($_SERVER['REQUEST_URI'], PHP_URL_PATH) ?? '/');
-$uploadsPrefix = '/wp-content/uploads/';
+// The built-in server has no rewrite rules: core files are served as they are, uploads and
+// themes come from the run's content folder, and every other address goes to WordPress, as
+// pretty permalinks would under a real web server.
 
-if (str_starts_with($path, $uploadsPrefix)) {
-    $uploads = realpath(getenv('QUELVAR_WP_CONTENT_DIR') . '/uploads');
-    $file = realpath($uploads . '/' . substr($path, strlen($uploadsPrefix)));
-    if ($uploads === false || $file === false || !str_starts_with($file, $uploads . '/') || !is_file($file)) {
+/** mime_content_type reads style sheets and scripts as plain text, which browsers refuse. */
+function content_type_of(string $file): string {
+    $byExtension = ['css' => 'text/css', 'js' => 'text/javascript', 'woff2' => 'font/woff2', 'svg' => 'image/svg+xml'];
+    $extension = strtolower(pathinfo($file, PATHINFO_EXTENSION));
+    return $byExtension[$extension] ?? (mime_content_type($file) ?: 'application/octet-stream');
+}
+
+$path = rawurldecode(parse_url($_SERVER['REQUEST_URI'], PHP_URL_PATH) ?? '/');
+
+// Files under the run's content folder: the uploads and Debian's themes.
+foreach (['uploads', 'themes'] as $folder) {
+    $prefix = '/wp-content/' . $folder . '/';
+    if (!str_starts_with($path, $prefix)) {
+        continue;
+    }
+    $root = realpath(getenv('QUELVAR_WP_CONTENT_DIR') . '/' . $folder);
+    $file = realpath($root . '/' . substr($path, strlen($prefix)));
+    if ($root === false || $file === false || !str_starts_with($file, $root . '/') || !is_file($file)) {
         http_response_code(404);
         return true;
     }
-    header('Content-Type: ' . (mime_content_type($file) ?: 'application/octet-stream'));
+    header('Content-Type: ' . content_type_of($file));
     header('Content-Length: ' . filesize($file));
     readfile($file);
     return true;

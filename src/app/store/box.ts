@@ -1,16 +1,23 @@
 // An open box: every value in memory, persisted by appending one frame per put. Reads are
 // served from `values`, which a put changes at once; `stored` only ever holds what is on
 // disk, so a failed append can be rolled back and a compaction copies only written frames.
+// A put is final once the system has its frame; with `fsync` it is also on the device.
 import type { AdapterRegistry } from "./adapter-registry.ts";
 import type { BoxListener } from "./box-change.ts";
 import type { BoxFiles } from "./box-files.ts";
 import type { BoxKey } from "./box-key.ts";
 import { BoxListeners } from "./box-listeners.ts";
+import { type BoxRepair, mendBox } from "./box-repair.ts";
 import { compactBox, needsCompaction } from "./compaction.ts";
 import { encodeFrame } from "./frame.ts";
-import { BoxNotOpenError, BoxWriteError } from "./store-errors.ts";
+import { BoxNotOpenError, BoxWriteError, CompactionMoveError } from "./store-errors.ts";
 import type { StoreFiles } from "./store-files.ts";
-import type { BoxContents, StoredEntry } from "./stored-entry.ts";
+import type { BoxContents, CompactedBox, StoredEntry } from "./stored-entry.ts";
+
+export interface BoxOptions {
+  /** Sync every put's frame to the device before the put completes. */
+  readonly fsync?: boolean;
+}
 
 /** One put's value; identity tells whether a later put has replaced it in memory. */
 interface Pending {
@@ -25,6 +32,9 @@ export class Box {
   private readonly listeners = new BoxListeners();
   private queue: Promise<void> = Promise.resolve();
   private closing: Promise<void> | null = null;
+  private repair: BoxRepair | null = null;
+  /** After a failed compaction, the next waits until the dead frames have doubled. */
+  private compactAfterDead = 0;
 
   constructor(
     readonly name: string,
@@ -33,6 +43,7 @@ export class Box {
     private readonly adapters: AdapterRegistry,
     contents: BoxContents,
     private readonly onClosed: (box: Box) => void,
+    private readonly options: BoxOptions = {},
   ) {
     this.stored = contents.entries;
     this.deadCount = contents.deadCount;
@@ -82,28 +93,57 @@ export class Box {
 
   private async release(): Promise<void> {
     await this.queue;
+    // Worth one more try; what is left is mended by the next open.
+    await this.mend().catch(() => undefined);
     this.onClosed(this);
     await this.files.close(this.names.data);
     await this.files.unlock(this.names.lock);
   }
 
   private async append(key: BoxKey, pending: Pending, frame: Uint8Array): Promise<void> {
+    try {
+      await this.mend();
+    } catch (error) {
+      this.restoreValue(key, pending);
+      throw new BoxWriteError(this.name, error);
+    }
     const at = this.end;
     try {
       await this.files.append(this.names.data, frame);
+      if (this.options.fsync) await this.files.flush(this.names.data);
     } catch (error) {
-      await this.rollBack(key, pending, at);
+      await this.cutBack(at);
+      this.restoreValue(key, pending);
       throw new BoxWriteError(this.name, error);
     }
     this.end = at + frame.length;
     if (this.stored.has(key)) this.deadCount++;
     this.stored.set(key, { value: pending.value, offset: at, length: frame.length });
-    if (needsCompaction(this.deadCount, this.stored.size)) await this.compact();
+    if (
+      this.deadCount >= this.compactAfterDead &&
+      needsCompaction(this.deadCount, this.stored.size)
+    ) {
+      await this.compact();
+    }
   }
 
-  private async rollBack(key: BoxKey, pending: Pending, at: number): Promise<void> {
-    // A partly written frame would sit before the next one; cut the file back first.
-    await this.files.truncate(this.names.data, at).catch(() => undefined);
+  private async mend(): Promise<void> {
+    if (!this.repair) return;
+    const contents = await mendBox(this.files, this.names, this.repair);
+    this.repair = null;
+    if (contents) this.adopt(contents);
+  }
+
+  /** A partly written frame would sit before the next one; until it is cut, nothing is added. */
+  private async cutBack(at: number): Promise<void> {
+    try {
+      await this.files.truncate(this.names.data, at);
+    } catch {
+      this.repair = { kind: "cut", at };
+    }
+  }
+
+  private restoreValue(key: BoxKey, pending: Pending): void {
     if (this.values.get(key) !== pending) return;
     const stored = this.stored.get(key);
     if (stored) this.values.set(key, { value: stored.value });
@@ -111,16 +151,29 @@ export class Box {
     this.listeners.notify({ key, value: stored?.value });
   }
 
-  /** The put's frame is already safe; a failed compaction leaves the old file in use. */
+  /** The put's frame is already safe, in the old file or in the compacted copy. */
   private async compact(): Promise<void> {
     try {
-      const compacted = await compactBox(this.files, this.names, this.stored);
-      this.stored = compacted.entries;
-      this.end = compacted.end;
-      this.deadCount = 0;
+      this.adopt(await compactBox(this.files, this.names, this.stored));
     } catch (error) {
-      console.error(`Compacting the box "${this.name}" failed; it keeps its old file`, error);
+      if (error instanceof CompactionMoveError) {
+        this.repair = { kind: "move", compacted: error.compacted };
+        console.error(
+          `Compacting the box "${this.name}" failed before its new file was in place`,
+          error,
+        );
+      } else {
+        this.compactAfterDead = this.deadCount * 2;
+        console.error(`Compacting the box "${this.name}" failed; it keeps its old file`, error);
+      }
     }
+  }
+
+  private adopt(contents: CompactedBox): void {
+    this.stored = contents.entries;
+    this.end = contents.end;
+    this.deadCount = 0;
+    this.compactAfterDead = 0;
   }
 
   private serialise(task: () => Promise<void>): Promise<void> {

@@ -1,9 +1,9 @@
 import { existsSync } from "node:fs";
-import { readFile, rm } from "node:fs/promises";
-import { describe, expect, it } from "vitest";
-import { NodeFiles } from "../../platform/files/node-files.ts";
+import { readFile } from "node:fs/promises";
+import { describe, expect, it, vi } from "vitest";
 import { AdapterRegistry } from "./adapter-registry.ts";
 import { readBoxContents } from "./box-contents.ts";
+import type { StoreFiles } from "./store-files.ts";
 import { tempStoreFolder } from "./test-folder.ts";
 
 const folder = tempStoreFolder();
@@ -16,26 +16,12 @@ async function fileLength(): Promise<number> {
 async function seededBox(
   keys: number,
   value: (key: number) => unknown = (key) => `v${key}`,
-  files?: NodeFiles,
+  files?: StoreFiles,
 ) {
   const seed = await folder.store().openBox("posts");
   for (let key = 0; key < keys; key++) await seed.put(`k${key}`, value(key));
   await seed.close();
   return folder.store(files).openBox("posts");
-}
-
-/** Real files whose rename, like the browser's, removes the target first and then may fail. */
-class TwoStepRenameFiles extends NodeFiles {
-  failures = 0;
-
-  override async rename(from: string, to: string): Promise<void> {
-    await rm(`${this.folder}/${to}`, { force: true });
-    if (this.failures > 0) {
-      this.failures--;
-      throw new Error("move failed");
-    }
-    await super.rename(from, to);
-  }
 }
 
 describe("compaction", () => {
@@ -88,9 +74,9 @@ describe("compaction", () => {
     ["completes the move when it fails once between its steps", 1],
     ["leaves the compaction file for the next open when the move fails twice", 2],
   ])("%s, losing no value", async (_name, failures) => {
-    const files = new TwoStepRenameFiles(folder.path);
+    const files = folder.faultyFiles();
     const box = await seededBox(406, undefined, files);
-    files.failures = failures;
+    files.faults.moveFailures = failures;
     for (let key = 0; key < 61; key++) await box.put(`k${key}`, `new${key}`);
     expect(box.get("k60")).toBe("new60");
     expect(existsSync(folder.file("posts.vessac"))).toBe(failures === 2);
@@ -102,5 +88,80 @@ describe("compaction", () => {
       "new60",
       "v405",
     ]);
+  });
+
+  it("takes a move that failed after it happened as done, and keeps compacting soundly", async () => {
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const files = folder.faultyFiles();
+    const box = await seededBox(406, undefined, files);
+    files.faults.lateMoveFailures = 1;
+    for (let round = 0; round < 2; round++) {
+      for (let key = 0; key < 70; key++) await box.put(`k${key}`, `${round}-${key}`);
+    }
+    expect(files.reads).toHaveLength(1 + 2);
+    await box.close();
+    const reopened = await folder.store().openBox("posts");
+    expect(reopened.keys).toHaveLength(406);
+    expect([reopened.get("k0"), reopened.get("k69"), reopened.get("k70")]).toEqual([
+      "1-0",
+      "1-69",
+      "v70",
+    ]);
+    expect(quiet).not.toHaveBeenCalled();
+    quiet.mockRestore();
+  });
+
+  it.each([
+    ["moves the compaction file into place first, then appends", 0],
+    ["refuses the put while the move keeps failing", Number.POSITIVE_INFINITY],
+  ])(
+    "after a move that failed twice, a put %s, and every acknowledged value survives",
+    async (_name, laterFailures) => {
+      const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const files = folder.faultyFiles();
+      const box = await seededBox(406, undefined, files);
+      files.faults.moveFailures = 2;
+      for (let key = 0; key < 61; key++) await box.put(`k${key}`, `new${key}`);
+      files.faults.moveFailures = laterFailures;
+      const later = box.put("later", "value");
+      const acknowledged = laterFailures === 0;
+      if (acknowledged) await later;
+      else await expect(later).rejects.toThrow(/compaction file that holds every value/);
+      expect(box.get("later")).toBe(acknowledged ? "value" : undefined);
+      await box.close();
+      const reopened = await folder.store().openBox("posts");
+      expect(reopened.keys).toHaveLength(acknowledged ? 407 : 406);
+      expect([reopened.get("k60"), reopened.get("k405"), reopened.get("later")]).toEqual([
+        "new60",
+        "v405",
+        acknowledged ? "value" : undefined,
+      ]);
+      quiet.mockRestore();
+    },
+  );
+
+  it("after a compaction fails, tries again only once the dead frames have doubled", async () => {
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const files = folder.faultyFiles();
+    files.faults.noRoomForCompaction = true;
+    const box = await seededBox(406, undefined, files);
+    for (let round = 0; round < 3; round++) {
+      for (let key = 0; key < 100; key++) await box.put(`k${key}`, `${round}-${key}`);
+    }
+    // Each compaction starts by reading the whole file, as the open did first.
+    expect(files.reads).toHaveLength(1 + 3);
+    expect(quiet).toHaveBeenCalledTimes(3);
+    expect(existsSync(folder.file("posts.vessac"))).toBe(false);
+    files.faults.noRoomForCompaction = false;
+    for (let key = 0; key < 200; key++) await box.put(`k${key}`, `last-${key}`);
+    expect(files.reads).toHaveLength(1 + 4);
+    await box.close();
+    const contents = readBoxContents(
+      await readFile(folder.file("posts.vessa")),
+      new AdapterRegistry(),
+    );
+    expect(contents.entries.size).toBe(406);
+    expect(contents.entries.get("k199")?.value).toBe("last-199");
+    quiet.mockRestore();
   });
 });

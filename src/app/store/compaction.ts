@@ -3,9 +3,9 @@
 // the old data file stays complete, so a crash at any point loses nothing.
 import type { BoxFiles } from "./box-files.ts";
 import type { BoxKey } from "./box-key.ts";
-import { CompactionError } from "./store-errors.ts";
+import { CompactionError, CompactionMoveError } from "./store-errors.ts";
 import type { StoreFiles } from "./store-files.ts";
-import type { StoredEntry } from "./stored-entry.ts";
+import type { CompactedBox, StoredEntry } from "./stored-entry.ts";
 
 const compactionBufferBytes = 64_000;
 
@@ -14,12 +14,49 @@ export function needsCompaction(deadCount: number, liveCount: number): boolean {
   return deadCount > 60 && deadCount / liveCount > 0.15;
 }
 
-export interface CompactedBox {
-  readonly entries: Map<BoxKey, StoredEntry>;
-  readonly end: number;
+/**
+ * Writes the compaction file and moves it over the data file. When the move fails after the
+ * data file is gone, the compaction file is the only whole copy: CompactionMoveError says so
+ * and carries what that copy holds, so the box can finish the move before it writes again.
+ */
+export async function compactBox(
+  files: StoreFiles,
+  names: BoxFiles,
+  entries: ReadonlyMap<BoxKey, StoredEntry>,
+): Promise<CompactedBox> {
+  const compacted = await writeCompactionFile(files, names, entries);
+  try {
+    await replaceDataFile(files, names);
+  } catch (error) {
+    const outcome = await moveOutcome(files, names);
+    if (outcome === "moved") return compacted;
+    if (outcome === "not moved") {
+      await files.delete(names.compaction).catch(() => undefined);
+      throw error;
+    }
+    throw new CompactionMoveError(names.data, compacted, error);
+  }
+  return compacted;
 }
 
-export async function compactBox(
+/**
+ * Where a move that reported a failure left the files. A move can fail after it happened (a
+ * folder sync, say), or halfway, after the data file went; when unsure, the compaction
+ * file is kept, since beside a whole data file it is harmless.
+ */
+export async function moveOutcome(
+  files: StoreFiles,
+  names: BoxFiles,
+): Promise<"moved" | "not moved" | "unsure"> {
+  const data = await files.exists(names.data).catch(() => null);
+  const copy = await files.exists(names.compaction).catch(() => null);
+  if (data === true && copy === false) return "moved";
+  if (data === true && copy === true) return "not moved";
+  return "unsure";
+}
+
+/** Until the move the data file stays whole, so any failure here just drops the copy. */
+async function writeCompactionFile(
   files: StoreFiles,
   names: BoxFiles,
   entries: ReadonlyMap<BoxKey, StoredEntry>,
@@ -45,13 +82,8 @@ export async function compactBox(
     await files.flush(names.compaction);
     await files.close(names.compaction);
     await files.close(names.data);
-    await replaceDataFile(files, names);
   } catch (error) {
-    // Once the data file is gone the compaction file is the only whole copy; the next open
-    // completes it.
-    if (await files.exists(names.data).catch(() => true)) {
-      await files.delete(names.compaction).catch(() => undefined);
-    }
+    await files.delete(names.compaction).catch(() => undefined);
     throw error;
   }
   return { entries: compacted, end };
@@ -76,7 +108,7 @@ export async function compactBox(
  * The browser's rename is two steps (remove the data file, then move) and can fail between
  * them; the compaction file is whole by then, so the move is tried once more.
  */
-async function replaceDataFile(files: StoreFiles, names: BoxFiles): Promise<void> {
+export async function replaceDataFile(files: StoreFiles, names: BoxFiles): Promise<void> {
   try {
     await files.rename(names.compaction, names.data);
   } catch (error) {

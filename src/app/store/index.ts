@@ -1,7 +1,7 @@
 // The local key-value store: named boxes of tagged values, one append-only file each.
 import { Store } from "./store.ts";
 
-export { Box } from "./box.ts";
+export { Box, type BoxOptions } from "./box.ts";
 export type { BoxChange, BoxListener } from "./box-change.ts";
 export type { BoxKey } from "./box-key.ts";
 export { maxTextKeyBytes } from "./box-key.ts";

@@ -1,18 +1,22 @@
 // Every failure the store raises is a StoreError, so callers (and the fuzz test) can tell
 // the store's own refusals from programming faults.
 import type { BoxKey } from "./box-key.ts";
+import type { CompactedBox } from "./stored-entry.ts";
 
 export class StoreError extends Error {
   // Spelled out: a minifier renames classes, and callers compare these names.
   override name = "StoreError";
 }
 
-/** Another window (or process) holds the box's lock. */
+/** Another window or process holds the box's lock; `holder` says which, as far as known. */
 export class BoxLockedError extends StoreError {
   override name = "BoxLockedError";
 
-  constructor(readonly boxName: string) {
-    super(`The box "${boxName}" is open in another window`);
+  constructor(
+    readonly boxName: string,
+    readonly holder = "another window",
+  ) {
+    super(`The box "${boxName}" is open in ${holder}`);
   }
 }
 
@@ -29,6 +33,15 @@ export class StoreNotInitialisedError extends StoreError {
 
   constructor() {
     super("The store has no folder yet: call init(files) first");
+  }
+}
+
+/** The store was closed for another window; this one may open nothing more. */
+export class StoreHandedOverError extends StoreError {
+  override name = "StoreHandedOverError";
+
+  constructor(boxName: string) {
+    super(`The box "${boxName}" was not opened: the store was handed to another window`);
   }
 }
 
@@ -80,6 +93,19 @@ export class AdapterRegistrationError extends StoreError {
 
 export class CompactionError extends StoreError {
   override name = "CompactionError";
+}
+
+/** The compaction file could not replace the data file, which is already gone. */
+export class CompactionMoveError extends CompactionError {
+  override name = "CompactionMoveError";
+
+  constructor(
+    dataFile: string,
+    readonly compacted: CompactedBox,
+    cause: unknown,
+  ) {
+    super(`The compacted copy could not be moved over ${dataFile}: ${String(cause)}`, { cause });
+  }
 }
 
 /** An append to a box file failed; the put's value was rolled back. */

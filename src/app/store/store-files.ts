@@ -11,12 +11,12 @@ export interface StoreFiles {
   flush(name: string): Promise<void>;
   /** Releases whatever the backend holds open for the file. */
   close(name: string): Promise<void>;
-  /** Replaces `to` with `from`. */
+  /** Replaces `to` with `from`; a crash after it resolves keeps the new name. */
   rename(from: string, to: string): Promise<void>;
   /** Deletes the file when it exists. */
   delete(name: string): Promise<void>;
   exists(name: string): Promise<boolean>;
-  /** Takes an exclusive lock held through the lock file; BoxLockedError when it is held. */
+  /** Takes the box's exclusive lock; BoxLockedError, naming the holder, when it is held. */
   lock(lockName: string, boxName: string): Promise<void>;
   /** Releases the lock and deletes the lock file. */
   unlock(lockName: string): Promise<void>;

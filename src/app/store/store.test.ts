@@ -103,7 +103,9 @@ describe("Store", () => {
     const box = await first.openBox("settings");
     await box.put("darkMode", true);
     await expect(folder.store().openBox("settings")).rejects.toThrow(BoxLockedError);
-    await expect(folder.store().openBox("settings")).rejects.toThrow("open in another window");
+    await expect(folder.store().openBox("settings")).rejects.toThrow(
+      `The box "settings" is open in another store of this process (${process.pid})`,
+    );
     await expect(folder.store().deleteBoxFromDisk("settings")).rejects.toThrow(BoxLockedError);
     expect(box.get("darkMode")).toBe(true);
     await box.close();

@@ -1,10 +1,10 @@
 // The store: one folder of boxes and the record adapters they share. Opening a box that is
 // open, or being opened, gives the same box.
 import { AdapterRegistry } from "./adapter-registry.ts";
-import { Box } from "./box.ts";
+import { Box, type BoxOptions } from "./box.ts";
 import { boxFiles } from "./box-files.ts";
 import { openBoxFile } from "./open-box-file.ts";
-import { BoxNotOpenError, StoreNotInitialisedError } from "./store-errors.ts";
+import { BoxNotOpenError, StoreHandedOverError, StoreNotInitialisedError } from "./store-errors.ts";
 import type { StoreFiles } from "./store-files.ts";
 import type { TypeAdapter } from "./type-adapter.ts";
 
@@ -13,6 +13,7 @@ export class Store {
   private readonly adapters = new AdapterRegistry();
   private readonly open = new Map<string, Box>();
   private readonly opening = new Map<string, Promise<Box>>();
+  private handedOver = false;
 
   init(files: StoreFiles): void {
     this.files = files;
@@ -22,15 +23,17 @@ export class Store {
     this.adapters.register(adapter);
   }
 
-  openBox(name: string): Promise<Box> {
+  /** The options count when the box is first opened; a box that is open keeps its own. */
+  openBox(name: string, options: BoxOptions = {}): Promise<Box> {
     const boxName = name.toLowerCase();
+    if (this.handedOver) return Promise.reject(new StoreHandedOverError(boxName));
     const open = this.open.get(boxName);
     if (open?.isOpen) return Promise.resolve(open);
     // A box still closing holds its lock until it is done; open anew after that.
-    if (open) return open.close().then(() => this.openBox(boxName));
+    if (open) return open.close().then(() => this.openBox(boxName, options));
     const inFlight = this.opening.get(boxName);
     if (inFlight) return inFlight;
-    const opening = this.load(boxName).finally(() => this.opening.delete(boxName));
+    const opening = this.load(boxName, options).finally(() => this.opening.delete(boxName));
     this.opening.set(boxName, opening);
     return opening;
   }
@@ -47,6 +50,7 @@ export class Store {
 
   async deleteBoxFromDisk(name: string): Promise<void> {
     const boxName = name.toLowerCase();
+    if (this.handedOver) throw new StoreHandedOverError(boxName);
     const files = this.requireFiles();
     const names = boxFiles(boxName);
     await this.opening.get(boxName)?.catch(() => undefined);
@@ -68,13 +72,24 @@ export class Store {
     }
   }
 
-  private async load(boxName: string): Promise<Box> {
+  /**
+   * Closes every box once its writes are on disk and opens none after, for handing the files
+   * to another window: a late open would take a lock that window is waiting for.
+   */
+  async closeAll(): Promise<void> {
+    this.handedOver = true;
+    await Promise.all([...this.opening.values()].map((opening) => opening.catch(() => undefined)));
+    await Promise.all([...this.open.values()].map((box) => box.close()));
+  }
+
+  private async load(boxName: string, options: BoxOptions): Promise<Box> {
     const files = this.requireFiles();
     const names = boxFiles(boxName);
     const contents = await openBoxFile(files, boxName, names, this.adapters);
-    const box = new Box(boxName, files, names, this.adapters, contents, (closed) => {
+    const onClosed = (closed: Box) => {
       if (this.open.get(boxName) === closed) this.open.delete(boxName);
-    });
+    };
+    const box = new Box(boxName, files, names, this.adapters, contents, onClosed, options);
     this.open.set(boxName, box);
     return box;
   }

@@ -16,3 +16,9 @@ export interface BoxContents {
   /** Where a damaged tail started, when there was one. */
   readonly damagedAt: number | null;
 }
+
+/** A box file rewritten with its live frames only. */
+export interface CompactedBox {
+  readonly entries: Map<BoxKey, StoredEntry>;
+  readonly end: number;
+}

@@ -1,13 +1,16 @@
-// Store files on Node's fs, for tests and maintainers' tools. The lock is a lock file
-// created exclusively ("wx") holding the owner's pid; a lock left by a process that no
-// longer runs is taken over, so a crash cannot lock a box for good.
+// Store files on Node's fs, for tests and maintainers' tools. Appends are final once the
+// system has them; a rename is made durable by syncing the folder. The lock is described
+// in node-lock.ts.
 import { constants } from "node:fs";
 import { access, appendFile, mkdir, open, readFile, rename, rm, truncate } from "node:fs/promises";
 import { join } from "node:path";
-import { BoxLockedError } from "../../app/store/store-errors.ts";
 import type { StoreFiles } from "../../app/store/store-files.ts";
+import { releaseLock, takeLock } from "./node-lock.ts";
 
 export class NodeFiles implements StoreFiles {
+  /** The token of each lock this instance holds, by lock name. */
+  private readonly tokens = new Map<string, string>();
+
   constructor(readonly folder: string) {}
 
   async readAll(name: string): Promise<Uint8Array> {
@@ -28,7 +31,8 @@ export class NodeFiles implements StoreFiles {
   async flush(name: string): Promise<void> {
     const handle = await open(this.path(name), "r+");
     try {
-      await handle.sync();
+      // The data and the length that reads it back; other metadata can wait.
+      await handle.datasync();
     } finally {
       await handle.close();
     }
@@ -40,6 +44,13 @@ export class NodeFiles implements StoreFiles {
 
   async rename(from: string, to: string): Promise<void> {
     await rename(this.path(from), this.path(to));
+    // The new name is only on disk once the folder is.
+    const folder = await open(this.folder, "r");
+    try {
+      await folder.sync();
+    } finally {
+      await folder.close();
+    }
   }
 
   async delete(name: string): Promise<void> {
@@ -56,40 +67,14 @@ export class NodeFiles implements StoreFiles {
   }
 
   async lock(lockName: string, boxName: string): Promise<void> {
-    await mkdir(this.folder, { recursive: true });
-    if (await this.createLockFile(lockName)) return;
-    if (await this.lockIsStale(lockName)) {
-      await this.delete(lockName);
-      if (await this.createLockFile(lockName)) return;
-    }
-    throw new BoxLockedError(boxName);
+    this.tokens.set(lockName, await takeLock(this.folder, lockName, boxName));
   }
 
   async unlock(lockName: string): Promise<void> {
-    await this.delete(lockName);
-  }
-
-  private async createLockFile(lockName: string): Promise<boolean> {
-    try {
-      const handle = await open(this.path(lockName), "wx");
-      await handle.writeFile(String(process.pid));
-      await handle.close();
-      return true;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === "EEXIST") return false;
-      throw error;
-    }
-  }
-
-  private async lockIsStale(lockName: string): Promise<boolean> {
-    const owner = Number((await readFile(this.path(lockName), "utf8").catch(() => "")).trim());
-    if (!Number.isInteger(owner) || owner <= 0) return false;
-    try {
-      process.kill(owner, 0);
-      return false;
-    } catch (error) {
-      return (error as NodeJS.ErrnoException).code === "ESRCH";
-    }
+    const token = this.tokens.get(lockName);
+    if (token === undefined) return;
+    this.tokens.delete(lockName);
+    await releaseLock(this.folder, lockName, token);
   }
 
   private path(name: string): string {

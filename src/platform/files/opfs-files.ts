@@ -8,7 +8,7 @@ import type { OpfsEnvelope, OpfsReply, OpfsRequest } from "./opfs-protocol.ts";
 type Result = Uint8Array | boolean | null;
 
 /** A page being reloaded may hold its handles a moment longer; so long we wait for them. */
-const lockAttempts = 5;
+const lockAttempts = 20;
 const lockRetryMs = 100;
 
 interface Waiting {

@@ -34,6 +34,7 @@ export class TranslationService extends Controller {
     makeObservable<TranslationService, "applyLocale">(this, {
       locale: observableRef,
       languageCode: computed,
+      textLanguageCode: computed,
       applyLocale: action,
     });
   }
@@ -41,6 +42,12 @@ export class TranslationService extends Controller {
   /** The current language code ("es", "en", or a third language's code on such a device). */
   get languageCode(): string {
     return canonicalLanguageCode(this.locale.languageCode);
+  }
+
+  /** The language the texts are shown in: a third language's device reads the fallback's. */
+  get textLanguageCode(): string {
+    const code = this.languageCode;
+    return Object.hasOwn(this.messages, code) ? code : fallbackLocale.languageCode;
   }
 
   override onInit(): void {

@@ -1,26 +1,39 @@
 import { Controller } from "../../../../framework/index.ts";
-import type { MessageKey } from "../../../domain/services/messages/index.ts";
 
-/** Which of the three texts the route was opened for: exactly one key is true. */
-export type AboutArguments = Readonly<Partial<Record<AboutSection, boolean>>>;
+/** The route's argument: which sections to show. The settings screen sets exactly one. */
+export type AboutArguments = Readonly<Record<string, unknown>>;
 export type AboutSection = "about" | "cobert" | "terms";
 
-const titles: Readonly<Record<AboutSection, MessageKey>> = {
-  about: "about2_quelvar",
-  cobert: "cobertsatelital",
-  terms: "terms",
-};
+/** In the order the page shows them. */
+const sectionOrder: readonly AboutSection[] = ["about", "cobert", "terms"];
 
-/** The about, coverage or terms page; its texts arrive with the about screen's issue. */
+/** The about screen: mission and vision, the coverage map, the terms, by the route's argument. */
 export class AboutController extends Controller {
-  readonly section: AboutSection;
+  private shownSections: readonly AboutSection[] | undefined;
 
-  constructor(args: AboutArguments) {
+  constructor(private readonly args: AboutArguments) {
     super();
-    this.section = args.cobert ? "cobert" : args.terms ? "terms" : "about";
   }
 
-  get titleKey(): MessageKey {
-    return titles[this.section];
+  get about(): boolean {
+    return this.isShown("about");
+  }
+
+  get cobert(): boolean {
+    return this.isShown("cobert");
+  }
+
+  get terms(): boolean {
+    return this.isShown("terms");
+  }
+
+  /** A key that is absent or maps to anything but true leaves its section out. */
+  get sections(): readonly AboutSection[] {
+    this.shownSections ??= sectionOrder.filter((section) => this.args[section] === true);
+    return this.shownSections;
+  }
+
+  private isShown(section: AboutSection): boolean {
+    return this.sections.includes(section);
   }
 }

@@ -1,9 +1,15 @@
-import { observer } from "mobx-react-lite";
-import { tr, useController } from "../../../../framework/index.ts";
-import { RoutePlaceholder } from "../placeholder/route-placeholder.tsx";
-import { AboutController } from "./about-controller.ts";
+// The about screen, loaded when the route is first entered: its long texts and the map's
+// viewer are needed nowhere else.
+import { lazy, Suspense } from "react";
 
-export const AboutPage = observer(function AboutPage() {
-  const controller = useController(AboutController);
-  return <RoutePlaceholder title={tr(controller.titleKey)} />;
-});
+const AboutView = lazy(() =>
+  import("./views/about-view.tsx").then((module) => ({ default: module.AboutView })),
+);
+
+export function AboutPage() {
+  return (
+    <Suspense fallback={<div style={{ height: "100%", background: "var(--app-page)" }} />}>
+      <AboutView />
+    </Suspense>
+  );
+}

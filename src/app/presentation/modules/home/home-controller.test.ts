@@ -10,6 +10,7 @@ import { LayoutController } from "../layout/layout-controller.ts";
 import { LiveController } from "../live/live-controller.ts";
 import { type BlockVisibility, isSeenEnough } from "./block-visibility.ts";
 import { HomeController } from "./home-controller.ts";
+import { HomePrefetch } from "./home-prefetch.ts";
 import { ScriptedRepository } from "./testing/scripted-repository.ts";
 
 let repo: ScriptedRepository;
@@ -247,4 +248,42 @@ describe("isSeenEnough", () => {
       ).toBe(expected);
     },
   );
+});
+
+describe("the splash's prefetch", () => {
+  it("gives the controller the cover and first page asked during the splash; a failed one is asked again", async () => {
+    const splashRepo = new ScriptedRepository();
+    const prefetch = new HomePrefetch();
+    await prefetch.start({ getRepo: () => splashRepo, languageCode: "en", online: async () => {} });
+    expect(splashRepo.asked.map((request) => request.section ?? "cover")).toEqual(["cover", "all"]);
+
+    const ownRepo = new ScriptedRepository();
+    const controller = new HomeController({
+      getRepo: () => ownRepo,
+      prefetch,
+      navigator: nav,
+      languageCode: () => "en",
+    });
+    controller.onInit();
+    controller.blockVisible(0, seen);
+    await turn();
+    expect(ownRepo.asked).toEqual([]);
+
+    await splashRepo.asked[0]?.answer(posts(1));
+    expect(controller.portadaState.kind).toBe("success");
+    await splashRepo.asked[1]?.fail("timeoutError");
+    expect(ownRepo.asked.map((request) => request.section)).toEqual(["all"]);
+    await ownRepo.asked[0]?.answer(posts(5));
+    expect(controller.sessions[0]?.list.length).toBe(5);
+  });
+
+  it("asks nothing while the device stays offline", async () => {
+    const splashRepo = new ScriptedRepository();
+    await new HomePrefetch().start({
+      getRepo: () => splashRepo,
+      languageCode: "es",
+      online: () => Promise.reject(new Error("offline")),
+    });
+    expect(splashRepo.asked).toEqual([]);
+  });
 });

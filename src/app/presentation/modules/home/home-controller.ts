@@ -14,17 +14,26 @@ import { CategoryType } from "../../../data/enums/category-type.ts";
 import type { HomeSession } from "../../../data/models/app-model/home-session.ts";
 import type { PostModel } from "../../../data/models/response/post-model.ts";
 import { RepositoryProvider } from "../../../data/providers/repository-provider.ts";
+import type { QueryMap } from "../../../domain/api/query-map.ts";
 import type { IRepositories, PostsAnswer } from "../../../domain/repositories/repositories.ts";
 import { currentLanguageCode } from "../../../domain/services/current-language-code.ts";
 import { DefaultState } from "../../../domain/states/default-state.ts";
 import { Right } from "../../../domain/states/either.ts";
 import { LayoutController } from "../layout/layout-controller.ts";
 import { type BlockVisibility, isSeenEnough } from "./block-visibility.ts";
+import {
+  type HomeEndpoint,
+  type HomePrefetch,
+  homePrefetch,
+  homeRequestKey,
+} from "./home-prefetch.ts";
 import { blockPageSize, blockQuery, portadaQuery } from "./home-queries.ts";
 import { createHomeSessions } from "./home-sessions.ts";
 
 export interface HomeControllerOptions {
   readonly getRepo?: () => IRepositories;
+  /** Answers asked for during the splash. */
+  readonly prefetch?: Pick<HomePrefetch, "take">;
   readonly navigator?: Navigator;
   readonly languageCode?: () => string;
 }
@@ -38,6 +47,7 @@ export class HomeController extends Controller {
   refreshing = false;
 
   private readonly getRepo: () => IRepositories;
+  private readonly prefetch: Pick<HomePrefetch, "take">;
   private readonly navigator: Navigator;
   private readonly languageCode: () => string;
   private sessionList: readonly HomeSession[] | undefined;
@@ -49,12 +59,14 @@ export class HomeController extends Controller {
   constructor(options: HomeControllerOptions = {}) {
     super();
     this.getRepo = options.getRepo ?? (() => RepositoryProvider.getRepo());
+    this.prefetch = options.prefetch ?? homePrefetch;
     this.navigator = options.navigator ?? navigator;
     this.languageCode = options.languageCode ?? currentLanguageCode;
     makeObservable<HomeController, "settlePortada" | "startPage" | "settlePage">(this, {
       portadaState: observableRef,
       refreshing: observable,
       resetValues: action,
+      blockVisible: action,
       settlePortada: action,
       startPage: action,
       settlePage: action,
@@ -81,7 +93,8 @@ export class HomeController extends Controller {
     runInAction(() => {
       this.portadaState = DefaultState.loading();
     });
-    const answer = await this.ask((repo) => repo.getPosts(portadaQuery(this.languageCode())));
+    const query = portadaQuery(this.languageCode());
+    const answer = await this.ask("posts", query, undefined, (repo) => repo.getPosts(query));
     if (request === this.portadaRequest) this.settlePortada(answer);
   }
 
@@ -189,17 +202,31 @@ export class HomeController extends Controller {
   private async loadPage(session: HomeSession): Promise<void> {
     const generation = this.generation;
     this.startPage(session);
-    const answer = await this.ask((repo) => {
-      const query = blockQuery(session.type, session.page.get(), this.languageCode());
-      return session.type === CategoryType.opinions
-        ? repo.getOpinions(query, { section: session.type })
-        : repo.getPosts(query, { section: session.type });
-    });
+    const query = blockQuery(session.type, session.page.get(), this.languageCode());
+    const section = session.type;
+    const answer =
+      section === CategoryType.opinions
+        ? await this.ask("opinions", query, section, (repo) => repo.getOpinions(query, { section }))
+        : await this.ask("posts", query, section, (repo) => repo.getPosts(query, { section }));
     if (generation === this.generation) this.settlePage(session, answer);
   }
 
-  /** Repositories answer failures as messages; anything they throw still reaches the screen as one. */
-  private async ask(request: (repo: IRepositories) => Promise<PostsAnswer>): Promise<PostsAnswer> {
+  /**
+   * A prefetched answer when there is a good one, else a request of our own. Repositories
+   * answer failures as messages; anything they throw still reaches the screen as one.
+   */
+  private async ask(
+    endpoint: HomeEndpoint,
+    query: QueryMap,
+    section: string | undefined,
+    request: (repo: IRepositories) => Promise<PostsAnswer>,
+  ): Promise<PostsAnswer> {
+    const key = homeRequestKey(endpoint, query, section, this.languageCode());
+    const shared = this.prefetch.take(key);
+    if (shared) {
+      const prefetched = await shared.catch(() => undefined);
+      if (prefetched?.side === "left") return prefetched;
+    }
     try {
       return await request(this.getRepo());
     } catch (error) {

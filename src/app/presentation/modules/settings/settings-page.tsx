@@ -1,6 +1,15 @@
-import { observer } from "mobx-react-lite";
-import { PlaceholderPage } from "../../utils/widgets/placeholder-page.tsx";
+// The settings destination. Its screen is loaded the first time it is drawn, so the code
+// that only settings needs stays out of the first screen.
+import { lazy, Suspense } from "react";
 
-export const SettingsPage = observer(function SettingsPage() {
-  return <PlaceholderPage titleKey="settings" />;
-});
+const SettingsView = lazy(() =>
+  import("./views/settings-view.tsx").then((module) => ({ default: module.SettingsView })),
+);
+
+export function SettingsPage() {
+  return (
+    <Suspense fallback={<div style={{ height: "100%", background: "var(--app-page)" }} />}>
+      <SettingsView />
+    </Suspense>
+  );
+}

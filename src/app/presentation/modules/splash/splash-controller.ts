@@ -27,6 +27,8 @@ export interface SplashDependencies {
   readonly appVersion: () => Promise<string>;
   readonly clock?: FrameClock;
   readonly replaceRoute?: (name: string) => void;
+  /** Work to start while the splash plays, once the stored data is ready. */
+  readonly onDataReady?: () => void;
 }
 
 export const articleBoxNames = ["posts", "opinions"] as const;
@@ -38,6 +40,7 @@ export class SplashController extends Controller {
   private readonly appVersion: () => Promise<string>;
   private readonly clock: FrameClock;
   private readonly replaceRoute: (name: string) => void;
+  private readonly onDataReady: () => void;
   private emblem: AnimationController | undefined;
   private name: AnimationController | undefined;
   private checked: Promise<void> = Promise.resolve();
@@ -52,6 +55,7 @@ export class SplashController extends Controller {
     this.appVersion = dependencies.appVersion;
     this.clock = dependencies.clock ?? browserFrameClock;
     this.replaceRoute = dependencies.replaceRoute ?? ((name) => void navigator.replace(name));
+    this.onDataReady = dependencies.onDataReady ?? (() => {});
     makeObservable<SplashController, "showName">(this, {
       hideName: observable,
       showName: action,
@@ -71,9 +75,13 @@ export class SplashController extends Controller {
   }
 
   override onInit(): void {
-    this.checked = this.checkDBVersion().catch((error: unknown) => {
-      errorLog("The data-version check stopped:", error);
-    });
+    this.checked = this.checkDBVersion()
+      .then(() => {
+        if (!this.closed) this.onDataReady();
+      })
+      .catch((error: unknown) => {
+        errorLog("The data-version check stopped:", error);
+      });
   }
 
   override onClose(): void {

@@ -29,7 +29,7 @@ export const RetryButton = observer(function RetryButton({
   readonly onRetry: () => void;
 }) {
   return (
-    <button type="button" className="retry-button" onClick={onRetry}>
+    <button type="button" className="tonal-button" onClick={onRetry}>
       <Icon name="refresh" size={20} />
       <span>{tr("tryAgain")}</span>
     </button>

@@ -2,6 +2,7 @@
 // title's button covers the whole card; the round icon over the picture marks it as one.
 import { observer } from "mobx-react-lite";
 import type { PostModel } from "../../../data/models/response/post-model.ts";
+import { coverPictureSizes, coverSrcset } from "../cover-picture.ts";
 import { mainImageUrl, postExcerpt, postTitle } from "../post-cell-values.ts";
 import { CachedImage } from "./cached-image.tsx";
 import { Icon } from "./icon.tsx";
@@ -14,12 +15,15 @@ export interface MainItemProps {
 }
 
 export const MainItem = observer(function MainItem({ post, onTap, selected }: MainItemProps) {
+  const srcSet = coverSrcset(post);
   return (
     <article className="main-item post-cell" data-selected={selected}>
       <div className="main-item-picture">
         <CachedImage
           className="main-item-image"
           src={mainImageUrl(post)}
+          srcSet={srcSet}
+          sizes={srcSet && coverPictureSizes}
           placeholder="natural"
           priority
         />
