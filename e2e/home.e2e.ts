@@ -228,7 +228,7 @@ test("the refresh button empties the blocks and asks for the cover again", async
   const requests = countHomeRequests(page);
   await openHome(page, 1280, 800);
   await expect(cells(page, "all")).toHaveCount(5);
-  await page.getByRole("button", { name: "Refresh" }).click();
+  await page.getByRole("button", { name: "Reload the news" }).click();
   await expect(cells(page, "all")).toHaveCount(5);
   await expect(page.locator(".main-item")).toBeVisible();
   expect(requests.filter((name) => name === "cover" || name === "all:1")).toEqual([

@@ -93,7 +93,9 @@ test("choosing English restarts at the splash in English, asks the English editi
   const page = await openSettings(context, build);
   const newsroom: Request[] = [];
   context.on("request", (request) => {
-    if (new URL(request.url()).port === "8787") newsroom.push(request);
+    // The posts API only: the home feed's pictures come from the same newsroom.
+    const url = new URL(request.url());
+    if (url.port === "8787" && url.pathname.includes("/wp-json/")) newsroom.push(request);
   });
   await page.getByRole("button", { name: /Lenguaje/ }).click();
   const sheet = page.getByRole("dialog", { name: "Seleccione el lenguaje" });

@@ -153,4 +153,6 @@ export default {
     "20. Legal domicile. For all purposes arising from these terms, the parties choose the city where Quelvar has its headquarters as their special domicile and submit to the jurisdiction of its courts.",
   termsend: "Issued at the headquarters of Quelvar, June 2024.",
   termsfirm: "Marta Ilorens Vidal\nPresident\nQuelvar Medios S.A.",
+  // The home feed's own reload, apart from "refresh", which applies an update.
+  reload_news: "Reload the news",
 } satisfies Readonly<Record<MessageKey, string>>;

@@ -150,4 +150,6 @@ export default {
     "20. Domicilio legal. Para todos los efectos derivados de estos términos, las partes eligen como domicilio especial la ciudad sede de Quelvar, a cuyos tribunales se someten.",
   termsend: "Dado en la sede de Quelvar, en junio de 2024.",
   termsfirm: "Marta Ilorens Vidal\nPresidenta\nQuelvar Medios S.A.",
+  // The home feed's own reload, apart from "refresh", which applies an update.
+  reload_news: "Recargar las noticias",
 } satisfies Readonly<Record<string, string>>;

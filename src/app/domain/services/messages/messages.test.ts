@@ -5,10 +5,10 @@ const spanishKeys = Object.keys(messages.es);
 const englishKeys = Object.keys(messages.en);
 
 describe("message catalogue", () => {
-  it("has the 125 shared keys and termspart1 in English only", () => {
+  it("has the 126 shared keys and termspart1 in English only", () => {
     const shared = spanishKeys.filter((key) => englishKeys.includes(key));
-    expect(shared).toHaveLength(125);
-    expect(spanishKeys).toHaveLength(125);
+    expect(shared).toHaveLength(126);
+    expect(spanishKeys).toHaveLength(126);
     expect(englishKeys.filter((key) => !spanishKeys.includes(key))).toEqual(["termspart1"]);
   });
 

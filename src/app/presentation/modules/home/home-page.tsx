@@ -28,8 +28,8 @@ export const HomePage = observer(function HomePage() {
         <button
           type="button"
           className="home-page-refresh"
-          aria-label={tr("refresh")}
-          title={tr("refresh")}
+          aria-label={tr("reload_news")}
+          title={tr("reload_news")}
           disabled={home.refreshing}
           onClick={() => void home.refresh()}
         >
