@@ -46,7 +46,7 @@ test("the breaking feed lists the 20 newest posts with their times, loaded once"
   await page.getByTestId("bottom-bar").getByRole("button", { name: "Breaking News" }).click();
   await expect(items(page)).toHaveCount(expected.count);
   expect(asked()).toBe(1);
-  await feed(page).getByRole("button", { name: "Refresh" }).click();
+  await feed(page).getByRole("button", { name: "Reload the news" }).click();
   await expect(items(page)).toHaveCount(expected.count);
   expect(asked()).toBe(2);
   await fadeInsDone(page);

@@ -66,8 +66,8 @@ const LastMinuteList = observer(function LastMinuteList({
           <button
             type="button"
             className="last-minute-refresh"
-            aria-label={tr("refresh")}
-            title={tr("refresh")}
+            aria-label={tr("reload_news")}
+            title={tr("reload_news")}
             onClick={() => void controller.getLastMinute()}
           >
             <Icon name="refresh" size={22} />
