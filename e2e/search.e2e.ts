@@ -15,6 +15,14 @@ const field = (page: Page) => screen(page).getByRole("searchbox", { name: "Searc
 const chip = (page: Page, name: string) => screen(page).locator(".chip-item", { hasText: name });
 const cells = (page: Page) => screen(page).locator(".item-list");
 
+/** The search button, once its fade-in has ended (mid-fade it is partly clipped). */
+async function searchButton(page: Page) {
+  const button = screen(page).getByRole("button", { name: "Search", exact: true });
+  await expect(screen(page).locator('.input-search-submit[data-shown="true"]')).toBeVisible();
+  await page.waitForTimeout(350);
+  return button;
+}
+
 async function openSearch(page: Page): Promise<void> {
   await openMainScreen(page, await appBuild());
   await page.waitForFunction(() => window.quelvarTest?.isConnected() === true);
@@ -58,7 +66,7 @@ test("emptying the field brings back the chips, still chosen, and the suggestion
   await expect(cells(page).first()).toBeVisible();
   await chip(page, "World").click();
   await field(page).fill("river");
-  await screen(page).getByRole("button", { name: "Search", exact: true }).click();
+  await (await searchButton(page)).click();
   await expect(chip(page, "World")).toHaveCount(0);
   await field(page).fill("");
   await expect(chip(page, "World")).toHaveAttribute("aria-pressed", "true");

@@ -104,6 +104,24 @@ describe("a paged list", () => {
     ]);
   });
 
+  it.each([
+    ["section", () => new SeeSectionController(undefined)],
+    ["category", () => new CategoryPostController(undefined)],
+    ["author", () => new AuthorPostController(undefined)],
+  ])(
+    "a %s list entered without its arguments asks nothing and shows the error",
+    async (_name, create) => {
+      const list = registry.put(create());
+      await settle();
+      expect([list.title, list.error, list.errorText, list.loading]).toEqual([
+        "",
+        true,
+        "unknownError",
+        false,
+      ]);
+    },
+  );
+
   it("shows a failed first page as an error with no posts", async () => {
     const { list } = await openList([{ message: "Error del servidor" }]);
     expect([list.posts.length, list.error, list.errorText, list.loading]).toEqual([

@@ -2,7 +2,8 @@
 // need, appended in order. The next page is asked when the list has built its cells to
 // within three of the end, unless a page is on its way, the last one has come, or the last
 // request failed (its trailing error cell offers the retry) — so no page is asked twice,
-// none past the end, and a failing network is not asked again on every scroll.
+// none past the end, and a failing network is not asked again on every scroll. A route
+// entered without its arguments shows the error view instead of failing to open.
 import { makeObservable, observable, runInAction } from "mobx";
 import type { PostModel } from "../../data/models/response/post-model.ts";
 import { PostPaneController, type PostPaneOptions } from "./post-pane-controller.ts";
@@ -34,7 +35,8 @@ export abstract class PagedPostsController extends PostPaneController {
   /** The screen's title, in the current language. */
   abstract get title(): string;
 
-  protected abstract request(page: number): ListRequest;
+  /** What to ask for `page`; none when the route came without what the list is about. */
+  protected abstract request(page: number): ListRequest | undefined;
 
   override onInit(): void {
     void this.loadNextPage();
@@ -45,7 +47,16 @@ export abstract class PagedPostsController extends PostPaneController {
     runInAction(() => {
       this.loading = true;
     });
-    const { endpoint, query } = this.request(this.page);
+    const request = this.request(this.page);
+    if (!request) {
+      runInAction(() => {
+        this.errorText = "unknownError";
+        this.error = true;
+        this.loading = false;
+      });
+      return;
+    }
+    const { endpoint, query } = request;
     const repository = this.getRepo();
     const answer =
       endpoint === "opinions"

@@ -3,6 +3,6 @@ import { type AuthorPostArguments, AuthorPostController } from "./author-post-co
 
 export class AuthorPostBinding implements Binding {
   dependencies(): void {
-    registry.put(new AuthorPostController(navigator.arguments<AuthorPostArguments>()));
+    registry.put(new AuthorPostController(navigator.arguments<AuthorPostArguments | undefined>()));
   }
 }

@@ -9,23 +9,23 @@ export type AuthorPostArguments = readonly [EmbeddedAuthor, string | null];
 
 /** Every post of one author, page after page. */
 export class AuthorPostController extends PagedPostsController {
-  readonly author: EmbeddedAuthor;
+  readonly author: EmbeddedAuthor | undefined;
   readonly postType: string | null;
 
-  constructor(args: AuthorPostArguments, options: PostPaneOptions = {}) {
+  constructor(args: AuthorPostArguments | undefined, options: PostPaneOptions = {}) {
     super(options);
-    [this.author, this.postType] = args;
+    [this.author, this.postType = null] = args ?? [];
   }
 
   get title(): string {
-    return decodedName(this.author.name);
+    return decodedName(this.author?.name ?? null);
   }
 
   getPostsAuthor(): Promise<void> {
     return this.loadNextPage();
   }
 
-  protected request(page: number): ListRequest {
-    return authorListRequest(this.author, this.postType, page);
+  protected request(page: number): ListRequest | undefined {
+    return this.author && authorListRequest(this.author, this.postType, page);
   }
 }

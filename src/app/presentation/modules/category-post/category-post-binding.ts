@@ -3,6 +3,8 @@ import { type CategoryPostArguments, CategoryPostController } from "./category-p
 
 export class CategoryPostBinding implements Binding {
   dependencies(): void {
-    registry.put(new CategoryPostController(navigator.arguments<CategoryPostArguments>()));
+    registry.put(
+      new CategoryPostController(navigator.arguments<CategoryPostArguments | undefined>()),
+    );
   }
 }

@@ -10,16 +10,17 @@ export type CategoryPostArguments = readonly [EmbeddedWpTerm, string | null];
 
 /** Every post of one category (or every opinion article), page after page. */
 export class CategoryPostController extends PagedPostsController {
-  readonly term: EmbeddedWpTerm;
+  readonly term: EmbeddedWpTerm | undefined;
   readonly postType: string | null;
 
-  constructor(args: CategoryPostArguments, options: PostPaneOptions = {}) {
+  constructor(args: CategoryPostArguments | undefined, options: PostPaneOptions = {}) {
     super(options);
-    [this.term, this.postType] = args;
+    [this.term, this.postType = null] = args ?? [];
   }
 
   /** Named as its chip is: decoded, and the opinions' "article" category as "opinions". */
   get title(): string {
+    if (!this.term) return "";
     return categoryLabel(this.term, { article: tr("article"), opinions: tr("opinions") });
   }
 
@@ -27,7 +28,7 @@ export class CategoryPostController extends PagedPostsController {
     return this.loadNextPage();
   }
 
-  protected request(page: number): ListRequest {
-    return categoryListRequest(this.term, this.postType, page);
+  protected request(page: number): ListRequest | undefined {
+    return this.term && categoryListRequest(this.term, this.postType, page);
   }
 }

@@ -3,6 +3,6 @@ import { type SeeSectionArguments, SeeSectionController } from "./see-section-co
 
 export class SeeSectionBinding implements Binding {
   dependencies(): void {
-    registry.put(new SeeSectionController(navigator.arguments<SeeSectionArguments>()));
+    registry.put(new SeeSectionController(navigator.arguments<SeeSectionArguments | undefined>()));
   }
 }

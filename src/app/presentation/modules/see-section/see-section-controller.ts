@@ -16,23 +16,24 @@ export type SeeSectionArguments = readonly [SectionBlock, CategoryType];
 
 /** Every post of one home block's section, page after page. */
 export class SeeSectionController extends PagedPostsController {
-  readonly session: SectionBlock;
-  readonly categoryType: CategoryType;
+  readonly session: SectionBlock | undefined;
+  readonly categoryType: CategoryType | undefined;
 
-  constructor(args: SeeSectionArguments, options: PostPaneOptions = {}) {
+  constructor(args: SeeSectionArguments | undefined, options: PostPaneOptions = {}) {
     super(options);
-    [this.session, this.categoryType] = args;
+    [this.session, this.categoryType] = args ?? [];
   }
 
   get title(): string {
-    return tr(this.session.textSession);
+    return this.session ? tr(this.session.textSession) : "";
   }
 
   getPosts(): Promise<void> {
     return this.loadNextPage();
   }
 
-  protected request(page: number): ListRequest {
+  protected request(page: number): ListRequest | undefined {
+    if (!this.session || !this.categoryType) return undefined;
     return sectionListRequest(this.session.type, this.categoryType, page);
   }
 }
