@@ -52,6 +52,38 @@ describe("paging", () => {
   });
 });
 
+describe("the back catalogue", () => {
+  it.each([
+    ["es", 561, 45, 3],
+    ["en", 461, 45, 3],
+    ["es", 562, 1000, 50],
+  ])(
+    "%s category %i lists %i posts over %i pages, oldest last",
+    async (edition, id, total, pages) => {
+      const path = `${edition}/wp-json/wp/v2/posts?per_page=20&categories=${id}`;
+      const first = await newsroom.get(`${path}&page=1`);
+      const last = await newsroom.get(`${path}&page=${pages}`);
+      const past = await newsroom.get(`${path}&page=${pages + 1}`);
+      expect([first.headers.get("x-wp-total"), first.headers.get("x-wp-totalpages")]).toEqual([
+        String(total),
+        String(pages),
+      ]);
+      expect(postsOf(last)).toHaveLength(total - (pages - 1) * 20);
+      expect(past.status).toBe(400);
+    },
+  );
+
+  it("stays out of every list that does not name its category", async () => {
+    const everything = postsOf(await newsroom.get(`${posts}?per_page=100`));
+    const bySection = postsOf(await newsroom.get(`${posts}?per_page=100&categories=517,561`));
+    const sections = (list: readonly JsonRecord[]) =>
+      new Set(list.flatMap((post) => post.categories as number[]));
+    expect(sections(everything).has(561) || sections(everything).has(562)).toBe(false);
+    expect(sections(bySection)).toEqual(new Set([517, 561]));
+    expect(bySection).toHaveLength(10 + 45);
+  });
+});
+
 describe("filters", () => {
   it("keeps posts of any listed category, in the comma and bracket forms", async () => {
     for (const query of ["categories=517,515", "categories[]=517&categories[]=515"]) {

@@ -90,14 +90,24 @@ function pagingLinks(
   return links.length > 0 ? links.join(", ") : undefined;
 }
 
+/** The articles a request may list: the back catalogue only when its category is named. */
+function poolOf(site: Site, kind: Article["kind"], query: PostsQuery): readonly Article[] {
+  if (kind === "opinion") return site.newsroom.opinions;
+  const archived = site.newsroom.archives.filter((article) =>
+    article.categories.some((id) => query.categories.includes(id)),
+  );
+  return archived.length > 0 ? [...site.newsroom.posts, ...archived] : site.newsroom.posts;
+}
+
 /** GET on "/posts" or "/opinions" of one edition. */
 export function listArticles(site: Site, kind: Article["kind"], raw: PhpQuery): ApiAnswer {
   const query = readPostsQuery(raw, kind === "post");
   if ("status" in query) return fromError(query);
   if (query.orderby === "relevance" && phpEmpty(query.search)) return fromError(noSearchTerm());
   if (query.orderby === "include") return fromError(missingInclude());
-  const pool = kind === "post" ? site.newsroom.posts : site.newsroom.opinions;
-  const found = pool.filter((article) => matches(article, query)).sort(compare(query));
+  const found = poolOf(site, kind, query)
+    .filter((article) => matches(article, query))
+    .sort(compare(query));
   const totalPages = Math.ceil(found.length / query.perPage);
   if (query.page > totalPages && found.length > 0) return fromError(invalidPageNumber());
   const start = (query.page - 1) * query.perPage;
@@ -128,7 +138,8 @@ export function showArticle(
   id: number,
   raw: PhpQuery,
 ): ApiAnswer {
-  const pool = kind === "post" ? site.newsroom.posts : site.newsroom.opinions;
+  const pool =
+    kind === "post" ? [...site.newsroom.posts, ...site.newsroom.archives] : site.newsroom.opinions;
   const article = pool.find((candidate) => candidate.id === id);
   if (!article) return fromError(invalidPostId());
   return { status: 200, headers: {}, body: postJson(site, article, readEmbed(raw)) };

@@ -64,13 +64,15 @@ test.describe("the adaptive main screen", () => {
     await expect(page.locator(".layout")).toHaveAttribute("data-layout", "wide");
     expect(await layoutStates(page)).toEqual(["narrow:0", "widening:0", "widening:1", "wide:1"]);
     await expect(rail(page)).toBeVisible();
-    await expect(page.locator(".details-two-empty")).toHaveText("Select a post to see details");
+    await expect(page.locator('.pager-page[data-page="0"] .details-two-empty')).toHaveText(
+      "Select a post to see details",
+    );
 
     await page.setViewportSize({ width: 390, height: 800 });
     await expect(page.locator(".layout")).toHaveAttribute("data-layout", "narrow");
     expect((await layoutStates(page)).slice(4)).toEqual(["narrowing:0", "narrow:0"]);
     await expect(bar(page)).toBeVisible();
-    await expect(page.locator(".details-two-empty")).toHaveCount(0);
+    await expect(page.locator('.pager-page[data-page="0"] .details-two-empty')).toHaveCount(0);
   });
 
   test("back goes home first, then asks to exit; cancel keeps the app", async ({ page }) => {

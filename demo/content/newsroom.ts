@@ -9,6 +9,8 @@ import { writingEs } from "./articles-es.ts";
 import { type Author, authorsOf } from "./authors.ts";
 import { buildBody } from "./bodies.ts";
 import {
+  type ArchiveDesk,
+  archiveDesksOf,
   categoryOf,
   coverAreaOf,
   type Edition,
@@ -24,6 +26,8 @@ export interface Newsroom {
   /** Newest first, as WordPress lists them by default. */
   readonly posts: readonly Article[];
   readonly opinions: readonly Article[];
+  /** Listed only when a request names their category; newest first. */
+  readonly archives: readonly Article[];
   readonly media: ReadonlyMap<number, MediaItem>;
   readonly terms: ReadonlyMap<number, Term>;
   readonly authors: ReadonlyMap<number, Author>;
@@ -57,6 +61,8 @@ interface Draft {
   readonly index: number;
   readonly id: number;
   readonly age: number;
+  /** A category other than the key's own: the back catalogue's. */
+  readonly category?: number;
 }
 
 /** A post's featured image: its own, none, or (on a few posts) one that was deleted. */
@@ -122,7 +128,7 @@ function buildArticle(desk: Desk, draft: Draft): Article {
         String(draft.id).padStart(6, "0") + String(random.int(1_000_000)).padStart(6, "0"),
     }),
     author,
-    categories: [categoryOf(edition, draft.key).id],
+    categories: [draft.category ?? categoryOf(edition, draft.key).id],
     tags: tagIdsOf(edition, draft),
     area: isPost && coverIndexes.has(draft.index) ? [coverAreaOf(edition).id] : [],
     featuredMedia: featuredMediaOf(draft, mediaId),
@@ -131,6 +137,17 @@ function buildArticle(desk: Desk, draft: Draft): Article {
     modifiedGmt: new Date(
       Math.min(now.getTime(), dateGmt.getTime() + (draft.index % 4 === 0 ? minutes(30) : 0)),
     ),
+  };
+}
+
+/** A back-catalogue desk: section stories in turn, filed under the desk's category, days old. */
+function archiveDraft(desk: ArchiveDesk, deskIndex: number, index: number, idBase: number): Draft {
+  return {
+    key: sectionKeys[index % sectionKeys.length] ?? "latin",
+    index,
+    id: idBase + 100_000 * (deskIndex + 1) + 10 * (desk.count - index),
+    age: minutes(60 * 24 * 30 + index * 300),
+    category: desk.term.id,
   };
 }
 
@@ -161,7 +178,14 @@ export function buildNewsroom(edition: Edition, now: Date, mediaUrl: string): Ne
       age: minutes(95 + index * 540 + random.int(20)),
     }),
   );
+  const desks = archiveDesksOf(edition);
+  const archives = desks.flatMap((archive, deskIndex) =>
+    Array.from({ length: archive.count }, (_, index) =>
+      buildArticle(desk, archiveDraft(archive, deskIndex, index, idBase)),
+    ),
+  );
   const terms: Term[] = [
+    ...desks.map((desk) => desk.term),
     ...sectionKeys.map((key) => categoryOf(edition, key)),
     categoryOf(edition, "opinion"),
     coverAreaOf(edition),
@@ -171,6 +195,7 @@ export function buildNewsroom(edition: Edition, now: Date, mediaUrl: string): Ne
     edition,
     posts,
     opinions,
+    archives,
     media,
     terms: new Map(terms.map((term) => [term.id, term])),
     authors: new Map(authorsOf(edition).map((author) => [author.id, author])),

@@ -48,6 +48,35 @@ export function categoryOf(edition: Edition, key: SectionKey | "opinion"): Term 
   return { id, name, slug, taxonomy: "category" };
 }
 
+/**
+ * Two back-catalogue categories that page far beyond a section: one of 45 posts (three
+ * pages, the last one short) and one of 1,000 (for scrolling benchmarks). Their posts are
+ * older than every section's and are listed only when a request names their category, so
+ * the home feed, the breaking feed, search and the section lists serve what they always did.
+ */
+export interface ArchiveDesk {
+  readonly term: Term;
+  readonly count: number;
+}
+
+const archiveTable: Record<Edition, readonly (readonly [number, string, string, number])[]> = {
+  es: [
+    [561, "Hemeroteca & Memoria", "hemeroteca-memoria", 45],
+    [562, "Archivo", "archivo", 1000],
+  ],
+  en: [
+    [461, "Back Issues & Memory", "back-issues-memory", 45],
+    [462, "Archive", "archive", 1000],
+  ],
+};
+
+export function archiveDesksOf(edition: Edition): readonly ArchiveDesk[] {
+  return archiveTable[edition].map(([id, name, slug, count]) => ({
+    term: { id, name, slug, taxonomy: "category" },
+    count,
+  }));
+}
+
 /** The "area" term whose newest post is the home page's cover story. */
 export function coverAreaOf(edition: Edition): Term {
   return edition === "es"

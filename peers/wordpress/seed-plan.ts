@@ -3,6 +3,8 @@
 // so every list mixes them the way a live front page does.
 import { type SeedOpinion, type SeedStory, seedOpinions, seedStories } from "./seed-stories.ts";
 import {
+  archiveCategoryId,
+  archivePostCount,
   coverAreaIds,
   type Edition,
   opinionCategoryIds,
@@ -133,6 +135,25 @@ function opinionPost(opinion: SeedOpinion, index: number): SeedPost {
   };
 }
 
+/** The back catalogue: dated before the first story, so every newest-first list starts as before. */
+function archivePost(position: number): SeedPost {
+  const title = `Hemeroteca: crónica ${position + 1} de ${archivePostCount}`;
+  const slug = slugOf(title, 1000 + position);
+  const lede = "Una pieza del archivo de la redacción.";
+  return {
+    type: "post",
+    slug,
+    title,
+    excerpt: lede,
+    body: storyBody("es", title, lede, "Hemeroteca"),
+    date: seedDate(-1 - position),
+    author: authorOf("es", position),
+    categories: [archiveCategoryId],
+    areas: [],
+    image: imageOf(slug, title, 1000 + position),
+  };
+}
+
 function interleaved(stories: readonly SeedStory[]): SeedStory[] {
   const byRound = stories.map((story, position) => ({ story, round: position % 3, position }));
   return byRound
@@ -144,6 +165,10 @@ export function buildSeedPlan(): SeedPlan {
   return {
     terms: seedTerms,
     authors: seedAuthors,
-    posts: [...interleaved(seedStories).map(storyPost), ...seedOpinions.map(opinionPost)],
+    posts: [
+      ...interleaved(seedStories).map(storyPost),
+      ...seedOpinions.map(opinionPost),
+      ...Array.from({ length: archivePostCount }, (_, position) => archivePost(position)),
+    ],
   };
 }

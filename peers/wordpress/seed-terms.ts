@@ -49,6 +49,10 @@ const sectionNames: Readonly<Record<Edition, Readonly<Record<Section, string>>>>
   },
 };
 
+/** A back-catalogue category of exactly one page (20 posts), older than every section's. */
+export const archiveCategoryId = 610;
+export const archivePostCount = 20;
+
 export const coverAreaIds: Readonly<Record<Edition, number>> = { es: 13730, en: 6836 };
 export const opinionCategoryIds: Readonly<Record<Edition, number>> = { es: 600, en: 601 };
 
@@ -70,6 +74,7 @@ export const seedTerms: readonly SeedTerm[] = [
   ...sectionTerms("es"),
   { taxonomy: "category", id: opinionCategoryIds.es, name: "Artículo", slug: "articulo" },
   { taxonomy: "category", id: opinionCategoryIds.en, name: "Article", slug: "article" },
+  { taxonomy: "category", id: archiveCategoryId, name: "Hemeroteca", slug: "hemeroteca" },
   { taxonomy: "area", id: coverAreaIds.es, name: "Portada", slug: "portada" },
   { taxonomy: "area", id: coverAreaIds.en, name: "Cover", slug: "cover" },
 ];

@@ -23,6 +23,11 @@ const replies: Record<string, FixtureReply> = {
     message: "El número de página solicitado es mayor que el número de páginas disponibles.",
     data: { status: 400 },
   }),
+  emptySearch: jsonReply(400, {
+    code: "rest_no_search_term_defined",
+    message: "No se ha definido ningún término de búsqueda.",
+    data: { status: 400 },
+  }),
   ...faultReplies,
 };
 
@@ -49,6 +54,7 @@ describe("PostsProvider.posts over HTTP", () => {
     ["two", [1, 2]],
     ["empty", []],
     ["pastEnd", []],
+    ["emptySearch", []],
   ])("%s answers a left side with the posts %j", async (name, ids) => {
     const answer = await fetchCase(name);
     expect(answer.side).toBe("left");

@@ -29,7 +29,7 @@ export const PostsProvider = {
       const api = new ApiConnect(options.connection);
       const path = options.isOpinion === true ? EndPoints.opinion : EndPoints.posts;
       const response = await api.get(path, query);
-      if (isPastLastPage(response)) return new Left(Object.freeze([]));
+      if (meansNoPosts(response)) return new Left(Object.freeze([]));
       return new Left(decodePosts(ResErr.getBody(response)));
     } catch (error) {
       errorLog(error);
@@ -51,18 +51,22 @@ function decodePosts(body: unknown): readonly PostModel[] {
 }
 
 /**
- * WordPress answers a page past the last one with a 400; a list whose length is a multiple
- * of its page size always meets it, so it reads as the empty page it is.
+ * Two 400 answers of WordPress mean "nothing to list" rather than a fault: a page past the
+ * last one (a list whose length is a multiple of its page size always meets it) and a
+ * relevance search with an empty text (submitting an empty search field). Both read as the
+ * empty page they are; every other 400 stays an error.
  */
-function isPastLastPage(response: ApiResponse): boolean {
+const noPostsCodes: ReadonlySet<unknown> = new Set([
+  "rest_post_invalid_page_number",
+  "rest_no_search_term_defined",
+]);
+
+function meansNoPosts(response: ApiResponse): boolean {
   if (response.statusCode !== 400 || response.bodyText === null) return false;
   try {
     const body: unknown = JSON.parse(response.bodyText);
     return (
-      typeof body === "object" &&
-      body !== null &&
-      "code" in body &&
-      body.code === "rest_post_invalid_page_number"
+      typeof body === "object" && body !== null && "code" in body && noPostsCodes.has(body.code)
     );
   } catch {
     return false;

@@ -1,8 +1,8 @@
-import { type Binding, registry } from "../../../../framework/index.ts";
-import { AuthorPostController } from "./author-post-controller.ts";
+import { type Binding, navigator, registry } from "../../../../framework/index.ts";
+import { type AuthorPostArguments, AuthorPostController } from "./author-post-controller.ts";
 
 export class AuthorPostBinding implements Binding {
   dependencies(): void {
-    registry.put(new AuthorPostController());
+    registry.put(new AuthorPostController(navigator.arguments<AuthorPostArguments | undefined>()));
   }
 }

@@ -1,7 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../../framework/index.ts";
-import { RoutePlaceholder } from "../placeholder/route-placeholder.tsx";
+import { useController } from "../../../../framework/index.ts";
+import { PagedPostsScreen } from "../../utils/widgets/paged-posts-screen.tsx";
+import { AuthorPostController } from "./author-post-controller.ts";
+import { DetailsTwoAuthor } from "./views/details-two-author.tsx";
 
 export const AuthorPostPage = observer(function AuthorPostPage() {
-  return <RoutePlaceholder title={tr("article")} />;
+  const controller = useController(AuthorPostController);
+  return <PagedPostsScreen controller={controller} detail={<DetailsTwoAuthor />} />;
 });

@@ -1,7 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../../framework/index.ts";
-import { RoutePlaceholder } from "../placeholder/route-placeholder.tsx";
+import { useController } from "../../../../framework/index.ts";
+import { PagedPostsScreen } from "../../utils/widgets/paged-posts-screen.tsx";
+import { CategoryPostController } from "./category-post-controller.ts";
+import { DetailsTwoCategory } from "./views/details-two-category.tsx";
 
 export const CategoryPostPage = observer(function CategoryPostPage() {
-  return <RoutePlaceholder title={tr("all")} />;
+  const controller = useController(CategoryPostController);
+  return <PagedPostsScreen controller={controller} detail={<DetailsTwoCategory />} />;
 });

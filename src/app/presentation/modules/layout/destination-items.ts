@@ -9,6 +9,7 @@ export interface DestinationItem {
 }
 
 export const liveDestination = 2;
+export const lastMinuteDestination = 3;
 
 /** The five destinations, in page order; colours come from the theme's CSS variables. */
 export function getDestinationItems(): readonly DestinationItem[] {

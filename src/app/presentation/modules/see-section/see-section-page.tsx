@@ -1,7 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../../framework/index.ts";
-import { RoutePlaceholder } from "../placeholder/route-placeholder.tsx";
+import { useController } from "../../../../framework/index.ts";
+import { PagedPostsScreen } from "../../utils/widgets/paged-posts-screen.tsx";
+import { SeeSectionController } from "./see-section-controller.ts";
+import { DetailsTwoSection } from "./views/details-two-section.tsx";
 
 export const SeeSectionPage = observer(function SeeSectionPage() {
-  return <RoutePlaceholder title={tr("see_all")} />;
+  const controller = useController(SeeSectionController);
+  return <PagedPostsScreen controller={controller} detail={<DetailsTwoSection />} />;
 });

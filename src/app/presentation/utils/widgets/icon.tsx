@@ -43,6 +43,15 @@ const iconPaths = {
     "M8.2 10.8l7.6-4.5",
     "M8.2 13.2l7.6 4.5",
   ],
+  close: ["M6 6l12 12", "M18 6L6 18"],
+  search: ["M4 10.5a6.5 6.5 0 1 0 13 0a6.5 6.5 0 1 0-13 0", "M15.5 15.5L20 20"],
+  search_off: [
+    "M4 10.5a6.5 6.5 0 1 0 13 0a6.5 6.5 0 1 0-13 0",
+    "M15.5 15.5L20 20",
+    "M8 8.5l5 4",
+    "M13 8.5l-5 4",
+  ],
+  bolt: ["M13 3L5 14h6l-1 7 8-11h-6z"],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
 export type IconName = keyof typeof iconPaths;

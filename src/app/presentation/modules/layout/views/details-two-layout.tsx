@@ -1,22 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { tr, useController } from "../../../../../framework/index.ts";
-import { DetailPaneArticle } from "../../../utils/widgets/article/detail-pane-article.tsx";
+import { useController } from "../../../../../framework/index.ts";
+import { DetailsTwoPane } from "../../../utils/widgets/details-two-pane.tsx";
 import { LayoutController } from "../layout-controller.ts";
 
 /** Home's detail pane: a hint until a post is chosen, then that post. */
 export const DetailsTwoLayout = observer(function DetailsTwoLayout() {
   const layout = useController(LayoutController);
-  const post = layout.detailsTwo;
-  if (!post) {
-    return (
-      <div className="details-two details-two-empty">
-        <p>{tr("select_post")}</p>
-      </div>
-    );
-  }
   return (
-    <div className="details-two">
-      <DetailPaneArticle post={post} scrollController={layout.detailsScrollController} />
-    </div>
+    <DetailsTwoPane post={layout.detailsTwo} scrollController={layout.detailsScrollController} />
   );
 });
