@@ -12,18 +12,6 @@ closeAppBuildsAfterAll();
 const feed = (page: Page) => page.locator('.pager-page[data-page="3"]');
 const items = (page: Page) => feed(page).locator(".last-minute-item");
 
-/** The rows enter one after another; a half-faded row would read as low contrast. */
-function fadeInsDone(page: Page): Promise<unknown> {
-  return page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => (animation as CSSAnimation).animationName === "last-minute-fade-in")
-        .map((animation) => animation.finished),
-    ),
-  );
-}
-
 /** The feed as the newsroom serves it: titles and "HH:mm" of the local dates, newest first. */
 async function newsroomFeed(): Promise<{ readonly times: string[]; readonly count: number }> {
   const answer = await fetch(
@@ -49,7 +37,6 @@ test("the breaking feed lists the 20 newest posts with their times, loaded once"
   await feed(page).getByRole("button", { name: "Reload the news" }).click();
   await expect(items(page)).toHaveCount(expected.count);
   expect(asked()).toBe(2);
-  await fadeInsDone(page);
   expect(await seriousAxeFindings(page)).toEqual([]);
   await saveScreenshot(page, "breaking-news-phone");
   await items(page).first().getByRole("button").click();
@@ -99,10 +86,10 @@ test("the breaking feed in dark mode, phone and desktop", async ({ page }) => {
   await page.evaluate(() => window.quelvarTest?.toggleDarkMode());
   await page.getByTestId("bottom-bar").getByRole("button", { name: "Breaking News" }).click();
   await expect(items(page).first()).toBeVisible();
-  await fadeInsDone(page);
   expect(await seriousAxeFindings(page)).toEqual([]);
   await saveScreenshot(page, "breaking-news-phone-dark");
   await page.setViewportSize(screenshotSizes.desktop);
+  await expect(page.locator(".layout")).toHaveAttribute("data-rail", "1");
   await items(page).nth(1).getByRole("button").click();
   await saveScreenshot(page, "breaking-news-desktop-dark");
 });

@@ -69,7 +69,16 @@ test("see all of a home block opens its section list; back returns to where home
 }) => {
   await openMainScreen(page, await appBuild());
   const block = page.locator('.home-block[data-section="all"]');
-  await block.getByRole("button", { name: "See All" }).click();
+  await page.waitForFunction(() => window.quelvarTest?.isConnected() === true);
+  // A block asked before the first connectivity check has answered from the empty cache.
+  const retry = block.getByRole("button", { name: "Try again" });
+  if (await retry.isVisible()) await retry.click();
+  const seeAll = block.getByRole("button", { name: "See All" });
+  await expect(seeAll).toBeVisible({ timeout: 20_000 });
+  // Brought into view by the feed itself: the button's shimmer reaches past the page's edge,
+  // and letting the browser reveal it would also slide the destination pager sideways.
+  await seeAll.evaluate((button) => button.scrollIntoView({ block: "center", inline: "nearest" }));
+  await seeAll.click();
   await expectRoute(page, "/see-section");
   await expect(title(page)).toHaveText(messages.en.lastest_news ?? "");
   await expect(cells(page).first()).toBeVisible();

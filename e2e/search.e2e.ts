@@ -140,6 +140,7 @@ test("on a wide window a result opens in the search's own pane; narrow, as the a
   await expect(screen(page).locator(".article-view .article-title")).toHaveText(title);
   await saveScreenshot(page, "search-results-desktop");
   await page.setViewportSize(screenshotSizes.phone);
+  await expect(page.locator(".layout")).toHaveAttribute("data-layout", "narrow");
   await expect(first).toHaveAttribute("data-selected", "false");
   await first.locator(".item-list-title button").click();
   await expectRoute(page, "/details-post");
@@ -166,6 +167,7 @@ test("search reads at 320 wide and in dark mode", async ({ page }) => {
   await field(page).press("Enter");
   await expect(cells(page).first()).toBeVisible();
   await page.setViewportSize(screenshotSizes.desktop);
+  await expect(page.locator(".layout")).toHaveAttribute("data-rail", "1");
   await cells(page).first().locator(".item-list-title button").click();
   await saveScreenshot(page, "search-results-desktop-dark");
 });
