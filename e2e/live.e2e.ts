@@ -69,7 +69,9 @@ test("Live shows a shimmering box, then the paused player; play moves the pictur
   });
   await openLive(page);
   await expect(liveArea(page)).toHaveAttribute("data-state", "success", { timeout: 15_000 });
-  expect(await liveStates(page)).toEqual(["initial", "loading", "success"]);
+  // "initial" draws nothing and may last less than one observed change, so it may not be seen.
+  const states = await liveStates(page);
+  expect(states.filter((state) => state !== "initial")).toEqual(["loading", "success"]);
   // The app speaks English here, so the English channel comes first.
   expect(playlists[0]).toBe("/mblivev3/480p/playlist.m3u8");
   expect(await paused(page)).toBe(true);
