@@ -7,8 +7,9 @@ import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Page, type Response } from "playwright-core";
 import { startDemoNewsroom } from "../../demo/server.ts";
+import type { ServedFolder } from "../../e2e/support/test-build.ts";
 import { chromiumArgs, findChromium } from "../../tools/chromium.ts";
-import { type ServedBuild, serveBuild } from "./builds.ts";
+import { serveBuild } from "./builds.ts";
 import { emulateSlow4g } from "./slow-network.ts";
 
 // Chromium is only ever run without a way out: run this again inside a loopback-only network.
@@ -71,7 +72,7 @@ async function openHome(page: Page, url: string): Promise<void> {
   await page.locator(".layout").waitFor({ timeout: 60_000 });
 }
 
-async function firstScreenScripts(browser: Browser, build: ServedBuild): Promise<Scripts> {
+async function firstScreenScripts(browser: Browser, build: ServedFolder): Promise<Scripts> {
   const page = await slowPage(browser);
   const scripts = await scriptsFetched(page, () => openHome(page, build.url), true);
   await page.context().close();
@@ -95,7 +96,7 @@ function playToFirstFrameMs(page: Page): Promise<number> {
   );
 }
 
-async function livePlay(browser: Browser, build: ServedBuild) {
+async function livePlay(browser: Browser, build: ServedFolder) {
   const page = await slowPage(browser);
   await openHome(page, build.url);
   // A live stream never lets the network rest: the scripts are all in once the player started.

@@ -26,7 +26,18 @@ export async function startTestBuild(
   appVersion: string,
   options: TestBuildOptions = {},
 ): Promise<TestBuild> {
-  const outDir = await buildTestApp(appVersion, options);
+  const served = await serveBuiltFolder(await buildTestApp(appVersion, options));
+  return { ...served, seedUrl: `${served.url}e2e/support/store-seed.html` };
+}
+
+export interface ServedFolder {
+  readonly url: string;
+  /** Stops the server and removes the folder. */
+  close(): Promise<void>;
+}
+
+/** Serves a built app folder on an ephemeral loopback port. */
+export async function serveBuiltFolder(outDir: string): Promise<ServedFolder> {
   const server = await preview({
     root: repo,
     configFile: false,
@@ -35,10 +46,8 @@ export async function startTestBuild(
     preview: { host: "127.0.0.1", port: 0, strictPort: false },
   });
   const { port } = server.httpServer.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}/`;
   return {
-    url,
-    seedUrl: `${url}e2e/support/store-seed.html`,
+    url: `http://127.0.0.1:${port}/`,
     async close() {
       await server.close();
       await rm(outDir, { recursive: true, force: true });

@@ -3,10 +3,10 @@ import { useCallback, useRef } from "react";
 import { tr, useController } from "../../../../framework/index.ts";
 import { AppTabController } from "../../utils/widgets/app-tab-controller.tsx";
 import { Icon } from "../../utils/widgets/icon.tsx";
+import { PullToRefresh } from "../../utils/widgets/pull-to-refresh.tsx";
 import { HomeController } from "./home-controller.ts";
 import { HomeBlock } from "./views/home-block.tsx";
 import { PortadaHome } from "./views/portada-home.tsx";
-import { PullToRefresh } from "./views/pull-to-refresh.tsx";
 import "./home-page.css";
 
 /** The home list: the section tabs over the feed of the cover and the eight blocks. */

@@ -8,7 +8,7 @@ import { AppLoadItems } from "../../utils/widgets/app-load-items.tsx";
 import { Icon } from "../../utils/widgets/icon.tsx";
 import { ListDetailTransition } from "../../utils/widgets/list-detail-transition.tsx";
 import { ListTitleItem } from "../../utils/widgets/list-title-item.tsx";
-import { PullToRefresh } from "../home/views/pull-to-refresh.tsx";
+import { PullToRefresh } from "../../utils/widgets/pull-to-refresh.tsx";
 import { LastMinuteController } from "./last-minute-controller.ts";
 import { lastMinuteTime } from "./last-minute-time.ts";
 import { DetailsTwo } from "./views/details-two.tsx";

@@ -10,6 +10,8 @@ export interface ListTitleItemProps {
   readonly count: number;
   readonly onSeeAll: () => void;
   readonly buttonKey?: "see_all";
+  /** For a region that names itself after this heading. */
+  readonly id?: string;
 }
 
 /** A block's heading, with a see-all button when the block has posts. */
@@ -18,10 +20,13 @@ export function ListTitleItem({
   count,
   onSeeAll,
   buttonKey = "see_all",
+  id,
 }: ListTitleItemProps) {
   return (
     <div className="list-title-item">
-      <h2 className="list-title-item-title">{title}</h2>
+      <h2 className="list-title-item-title" id={id}>
+        {title}
+      </h2>
       {count !== 0 && (
         <button
           type="button"

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { LiveSectionTitle } from "./live-section-title.tsx";
+import { ListTitleItem } from "../../../utils/widgets/list-title-item.tsx";
 
 interface LiveChoicesProps {
   readonly id: string;
@@ -14,7 +14,7 @@ interface LiveChoicesProps {
 export function LiveChoices({ id, title, gap, children }: LiveChoicesProps) {
   return (
     <section className="live-choices" aria-labelledby={id}>
-      <LiveSectionTitle id={id} title={title} />
+      <ListTitleItem id={id} title={title} count={0} onSeeAll={() => {}} />
       <div className="live-choice-row" style={{ gap }}>
         {children}
       </div>

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { tr, translations, useController } from "../../../../../framework/index.ts";
+import { PortadaLoad } from "../../../utils/widgets/portada-load.tsx";
 import { LiveController } from "../live-controller.ts";
 import { LivePlayerView } from "./live-player-view.tsx";
 import { PlayerIcon } from "./player-icons.tsx";
-import { PlayerPlaceholder } from "./player-placeholder.tsx";
 
 interface VideoPlayerLiveProps {
   readonly disconnected: boolean;
@@ -19,12 +19,12 @@ export const VideoPlayerLive = observer(function VideoPlayerLive({
   return (
     <div className="video-player-live" data-state={disconnected ? "disconnected" : live.state.kind}>
       {disconnected ? (
-        <PlayerPlaceholder animated={false} aspectRatio={aspectRatio}>
+        <PortadaLoad animated={false} aspectRatio={aspectRatio}>
           <div className="player-notice">
             <PlayerIcon name="disconnected" size={50} />
             <p>{tr("disconnectMode")}</p>
           </div>
-        </PlayerPlaceholder>
+        </PortadaLoad>
       ) : (
         <LiveStateView live={live} aspectRatio={aspectRatio} />
       )}
@@ -42,13 +42,13 @@ const LiveStateView = observer(function LiveStateView({
   return live.state.when({
     initial: () => null,
     loading: () => (
-      <PlayerPlaceholder animated aspectRatio={aspectRatio}>
+      <PortadaLoad animated aspectRatio={aspectRatio}>
         <span className="live-spinner" role="progressbar" aria-label={tr("live")} />
-      </PlayerPlaceholder>
+      </PortadaLoad>
     ),
     // The message is a catalogue key, or a text shown as it is.
     error: (message) => (
-      <PlayerPlaceholder animated={false} aspectRatio={aspectRatio}>
+      <PortadaLoad animated={false} aspectRatio={aspectRatio}>
         <div className="player-notice" role="alert">
           <p className="player-error-text">{translations.tr(message)}</p>
           <button
@@ -60,7 +60,7 @@ const LiveStateView = observer(function LiveStateView({
             {tr("tryAgain")}
           </button>
         </div>
-      </PlayerPlaceholder>
+      </PortadaLoad>
     ),
     success: () =>
       live.popController ? (

@@ -1,8 +1,10 @@
-// A touch drag down from the top of the feed refreshes it. The indicator stays, spinning,
+// A touch drag down from the top of a list refreshes it. The indicator stays, spinning,
 // until the controller says the refresh is over.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
-import { pullDistance, pullTrigger, releasesRefresh } from "../pull-gesture.ts";
+import { pullDistance, pullTrigger, releasesRefresh } from "./pull-gesture.ts";
+import "./post-cells.css";
+import "./pull-to-refresh.css";
 
 interface PullToRefreshProps {
   readonly refreshing: boolean;
