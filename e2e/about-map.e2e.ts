@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { appBuild, closeAppBuildsAfterAll } from "./support/app-build.ts";
 import { expectRoute } from "./support/app-routes.ts";
 import { screenshotSizes } from "./support/screenshots.ts";
@@ -13,6 +13,21 @@ const transform = (page: Page) =>
     return { scale: Math.round(matrix.a * 100) / 100, x: matrix.e, y: matrix.f };
   });
 
+/** The map's box once the route's entrance has ended and the box stays put. */
+async function settledBox(map: Locator) {
+  let last = await map.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await map.boundingBox();
+      const still = JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return still && now !== null;
+    })
+    .toBe(true);
+  if (!last) throw new Error("The map has no box");
+  return last;
+}
+
 test("the coverage map zooms by wheel and pinch, pans by drag, and resets on a double tap", async ({
   context,
   page,
@@ -24,8 +39,7 @@ test("the coverage map zooms by wheel and pinch, pans by drag, and resets on a d
   await page.evaluate(() => window.quelvarTest?.push("/about", { cobert: true }));
   await expectRoute(page, "/about");
   const map = page.getByRole("group", { name: "Satellite coverage" });
-  const box = await map.boundingBox();
-  if (!box) throw new Error("The map has no box");
+  const box = await settledBox(map);
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
   // A wheel turned away zooms in around the pointer; the page itself does not scroll.
