@@ -43,7 +43,9 @@ export default defineConfig({
         // under assets/ keep their names across releases.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         manifestTransforms: [
-          firstScreenPrecache(new URL("./dist/.vite/manifest.json", import.meta.url).pathname),
+          firstScreenPrecache(new URL("./dist/.vite/manifest.json", import.meta.url).pathname, [
+            "src/app/presentation/utils/widgets/social-links.tsx",
+          ]),
         ],
         rollupFormat: "iife",
       },

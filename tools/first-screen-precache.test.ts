@@ -35,4 +35,11 @@ describe("lazyOnlyFiles", () => {
     expect(lazyOnlyFiles(imported)).not.toContain("a/search.js");
     expect(lazyOnlyFiles(imported)).not.toContain("a/sheet.js");
   });
+
+  it("keeps a lazy module that the first screen loads at start, with what it imports", () => {
+    const lazy = lazyOnlyFiles(manifest, ["src/search.tsx"]);
+    expect(lazy).not.toContain("a/search.js");
+    expect(lazy).not.toContain("a/sheet.js");
+    expect(lazy).toContain("a/about.js");
+  });
 });

@@ -31,13 +31,20 @@ function reachedFiles(manifest: ViteManifest, roots: readonly string[]): Set<str
   return files;
 }
 
-/** Files only the lazily loaded screens need: reached from a dynamic entry, never from an entry. */
-export function lazyOnlyFiles(manifest: ViteManifest): ReadonlySet<string> {
+/**
+ * Files only the lazily loaded screens need: reached from a dynamic entry, never from an
+ * entry nor from `startModules`, the lazily loaded modules the first screen itself shows a
+ * moment after it starts (and so must have offline).
+ */
+export function lazyOnlyFiles(
+  manifest: ViteManifest,
+  startModules: readonly string[] = [],
+): ReadonlySet<string> {
   const keys = Object.keys(manifest);
-  const firstScreen = reachedFiles(
-    manifest,
-    keys.filter((key) => manifest[key]?.isEntry),
-  );
+  const firstScreen = reachedFiles(manifest, [
+    ...keys.filter((key) => manifest[key]?.isEntry),
+    ...startModules,
+  ]);
   const lazy = reachedFiles(
     manifest,
     keys.filter((key) => manifest[key]?.isDynamicEntry),
@@ -46,10 +53,13 @@ export function lazyOnlyFiles(manifest: ViteManifest): ReadonlySet<string> {
 }
 
 /** A precache transform that drops the files only lazily loaded screens need. */
-export function firstScreenPrecache(viteManifestPath: string): ManifestTransform {
+export function firstScreenPrecache(
+  viteManifestPath: string,
+  startModules: readonly string[],
+): ManifestTransform {
   return (entries) => {
     const manifest = JSON.parse(readFileSync(viteManifestPath, "utf8")) as ViteManifest;
-    const lazy = lazyOnlyFiles(manifest);
+    const lazy = lazyOnlyFiles(manifest, startModules);
     return { manifest: entries.filter((entry) => !lazy.has(entry.url)), warnings: [] };
   };
 }

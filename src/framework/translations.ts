@@ -43,6 +43,7 @@ export class Translations {
       messages: observableRef,
       configure: action,
       updateLocale: action,
+      addMessages: action,
     });
   }
 
@@ -50,6 +51,13 @@ export class Translations {
     this.messages = config.messages;
     this.locale = config.locale;
     this.fallbackLocale = config.fallbackLocale;
+  }
+
+  /** Adds texts to the maps, for a part of the catalogue that loads with its screen. */
+  addMessages(more: MessageMaps): void {
+    const merged: Record<string, Readonly<Record<string, string>>> = { ...this.messages };
+    for (const [name, map] of Object.entries(more)) merged[name] = { ...merged[name], ...map };
+    this.messages = merged;
   }
 
   async updateLocale(locale: Locale): Promise<void> {

@@ -10,7 +10,7 @@ import {
   canonicalLanguageCode,
   type LocaleCodes,
 } from "../../../platform/locale-codes.ts";
-import { messages } from "./messages/index.ts";
+import { aboutMessages, type MessageCatalogue, startMessages } from "./messages/start-messages.ts";
 import type { SettingsBox } from "./settings-box.ts";
 
 /** A locale the user can choose: the country is part of what gets stored. */
@@ -23,7 +23,8 @@ export const fallbackLocale: ChosenLocale = { languageCode: "es", countryCode: "
 
 export class TranslationService extends Controller {
   locale: LocaleCodes;
-  readonly messages = messages;
+  messages: MessageCatalogue = startMessages;
+  private aboutTexts: Promise<void> | undefined;
 
   constructor(
     private readonly settings: SettingsBox,
@@ -31,11 +32,13 @@ export class TranslationService extends Controller {
   ) {
     super();
     this.locale = device;
-    makeObservable<TranslationService, "applyLocale">(this, {
+    makeObservable<TranslationService, "applyLocale" | "addMessages">(this, {
       locale: observableRef,
+      messages: observableRef,
       languageCode: computed,
       textLanguageCode: computed,
       applyLocale: action,
+      addMessages: action,
     });
   }
 
@@ -70,6 +73,26 @@ export class TranslationService extends Controller {
       this.settings.put("language_code", canonicalLanguageCode(locale.languageCode)),
       this.settings.put("country_code", canonicalCountryCode(locale.countryCode)),
     ]);
+  }
+
+  /** Adds the about screen's long texts, fetched once; a failed fetch is tried again next time. */
+  loadAboutTexts(): Promise<void> {
+    this.aboutTexts ??= aboutMessages().then(
+      (about) => this.addMessages(about),
+      (error: unknown) => {
+        this.aboutTexts = undefined;
+        throw error;
+      },
+    );
+    return this.aboutTexts;
+  }
+
+  private addMessages(more: MessageCatalogue): void {
+    this.messages = {
+      es: { ...this.messages.es, ...more.es },
+      en: { ...this.messages.en, ...more.en },
+    };
+    translations.addMessages(more);
   }
 
   private applyLocale(locale: LocaleCodes): void {

@@ -1,11 +1,18 @@
-import en from "./en.ts";
-import es from "./es.ts";
+import enAbout from "./en-about.ts";
+import esAbout from "./es-about.ts";
 import type { MessageKey } from "./message-key.ts";
+import { startMessages } from "./start-messages.ts";
 
 export type { MessageKey };
 
 /** A language's texts by key. */
 export type MessageMap = Readonly<Partial<Record<MessageKey, string>>>;
 
-/** The catalogue by language code, Spanish first: the settings screen offers them in this order. */
-export const messages: Readonly<Record<"es" | "en", MessageMap>> = { es, en };
+/**
+ * The whole catalogue by language code, Spanish first. The app starts with `startMessages`
+ * and adds the about screen's texts when that screen opens.
+ */
+export const messages: Readonly<Record<"es" | "en", MessageMap>> = {
+  es: { ...startMessages.es, ...esAbout },
+  en: { ...startMessages.en, ...enAbout },
+};

@@ -1,6 +1,7 @@
-import type { RouteEntry } from "../../../../framework/index.ts";
+import { type RouteEntry, registry } from "../../../../framework/index.ts";
+import { TranslationService } from "../../../domain/services/translation-service.ts";
 
-/** Loaded when first entered: the page and its binding are not part of the first screen. */
+/** Loaded when first entered: the page, its binding and its long texts are not in the first screen. */
 export const AboutRoute = {
   routes: [
     {
@@ -9,6 +10,7 @@ export const AboutRoute = {
         const [{ AboutPage }, { AboutBinding }] = await Promise.all([
           import("./about-page.tsx"),
           import("./about-binding.ts"),
+          registry.find(TranslationService).loadAboutTexts(),
         ]);
         return { page: AboutPage, binding: new AboutBinding() };
       },

@@ -1,10 +1,14 @@
 // The detail pane of a list screen on wide windows: a hint until a post is chosen, then
 // that post's article with the pane's floating share and text-size buttons.
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../../framework/index.ts";
+import { lazyView, tr } from "../../../../framework/index.ts";
 import type { PostModel } from "../../../data/models/response/post-model.ts";
-import { DetailPaneArticle } from "./article/detail-pane-article.tsx";
+import type { DetailPaneArticleProps } from "./article/detail-pane-article.tsx";
 import type { ScrollController } from "./scroll-controller.ts";
+
+const DetailPaneArticle = lazyView<DetailPaneArticleProps>(() =>
+  import("./article/detail-pane-article.tsx").then((module) => module.DetailPaneArticle),
+);
 
 export interface DetailsTwoPaneProps {
   readonly post: PostModel | undefined;
@@ -24,7 +28,7 @@ export const DetailsTwoPane = observer(function DetailsTwoPane({
   }
   return (
     <div className="details-two">
-      <DetailPaneArticle post={post} scrollController={scrollController} />
+      <DetailPaneArticle.View post={post} scrollController={scrollController} />
     </div>
   );
 });

@@ -1,13 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../framework/index.ts";
+import { lazyView, useController } from "../../../../framework/index.ts";
 import { liveDestination } from "../../modules/layout/destination-items.ts";
 import { LayoutController } from "../../modules/layout/layout-controller.ts";
 import { Assets } from "../assets.ts";
 import { LiveButton } from "./live-button.tsx";
-import { SocialCarousel } from "./social-carousel.tsx";
-import { SocialRow } from "./social-row.tsx";
+import type { SocialLinksProps } from "./social-links.tsx";
 import { useWindowWidth } from "./use-window-width.ts";
 import "./app-bar.css";
+
+// The brand icons come a moment after the bar: the leading area keeps its width meanwhile.
+const SocialLinks = lazyView<SocialLinksProps>(() =>
+  import("./social-links.tsx").then((module) => module.SocialLinks),
+);
 
 /** The main screen's bar: social links, the logo that leads home, and the live button. */
 export const QuelvarAppBar = observer(function QuelvarAppBar() {
@@ -17,7 +21,7 @@ export const QuelvarAppBar = observer(function QuelvarAppBar() {
   return (
     <header className="app-bar">
       <div className="app-bar-leading" style={{ width: width / (wide ? 3 : 4) }}>
-        {wide ? <SocialRow /> : <SocialCarousel />}
+        <SocialLinks.View wide={wide} />
       </div>
       <button
         type="button"

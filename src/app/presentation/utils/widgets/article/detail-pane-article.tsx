@@ -9,7 +9,7 @@ import { DetailsPostWidget } from "./details-post-widget.tsx";
 import { TextSizeControl } from "./text-size-control.tsx";
 import "./detail-pane-article.css";
 
-interface DetailPaneArticleProps {
+export interface DetailPaneArticleProps {
   readonly post: PostModel;
   readonly scrollController?: ScrollController;
 }
