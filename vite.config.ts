@@ -74,7 +74,9 @@ export default defineConfig({
   ],
   envDir: "./tools/no-env",
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  build: { target: "es2022", sourcemap: true, manifest: true },
+  // No preload list of every lazy chunk's imports in the first chunk: it would push the offline
+  // copy past its budget, and a screen's own chunk names what it needs when it loads.
+  build: { target: "es2022", sourcemap: true, manifest: true, modulePreload: false },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 5173, strictPort: true },
   test: {
