@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
-import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { configDefaults, defineConfig } from "vitest/config";
 import { appThemesPlugin } from "./tools/app-themes-plugin.ts";
 import { firstScreenPrecache } from "./tools/first-screen-precache.ts";
+import { reactDependents, reactOnPreact } from "./tools/react-on-preact.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -13,7 +13,7 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 // build-time variables (envDir points at a folder without .env files).
 export default defineConfig({
   plugins: [
-    react(),
+    reactOnPreact(),
     appThemesPlugin(),
     // The service worker is our own module (src/sw.ts); the plugin injects the list of
     // shell files to precache and writes the web app manifest.
@@ -82,7 +82,7 @@ export default defineConfig({
   test: {
     // The colour library ships ESM imports without file extensions, which Node cannot
     // resolve; letting Vite transform it fixes that in tests as the bundler does in builds.
-    server: { deps: { inline: ["@material/material-color-utilities"] } },
+    server: { deps: { inline: ["@material/material-color-utilities", ...reactDependents] } },
     projects: [
       {
         extends: true,
@@ -100,6 +100,9 @@ export default defineConfig({
           name: "dom",
           include: ["src/**/*.test.tsx"],
           environment: "happy-dom",
+          // MobX's bindings name no ES build in an exports map; their CommonJS build would
+          // reach React past the aliases.
+          alias: { "mobx-react-lite": "mobx-react-lite/dist/mobxreactlite.esm.js" },
         },
       },
     ],

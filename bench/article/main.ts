@@ -2,10 +2,10 @@
 // embeds) against DOMPurify + innerHTML on the same long body, in the same page and run.
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { chromiumArgs, findChromium } from "../../tools/chromium.ts";
+import { reactOnPreact } from "../../tools/react-on-preact.ts";
 import { printRatio } from "../fetch/timing.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
@@ -14,7 +14,7 @@ const config = { root, configFile: false as const, logLevel: "warn" as const };
 
 await build({
   ...config,
-  plugins: [react()],
+  plugins: [reactOnPreact()],
   build: { outDir, emptyOutDir: true, rollupOptions: { input: `${root}article-bench.html` } },
 });
 const server = await preview({

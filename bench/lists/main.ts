@@ -10,6 +10,7 @@ import { chromium, type Page } from "playwright-core";
 import { build, preview } from "vite";
 import { startDemoNewsroom } from "../../demo/server.ts";
 import { chromiumArgs, findChromium } from "../../tools/chromium.ts";
+import { reactOnPreact } from "../../tools/react-on-preact.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const outDir = fileURLToPath(new URL("../../.tmp/bench-lists", import.meta.url));
@@ -104,6 +105,7 @@ await build({
   root,
   configFile: false,
   logLevel: "warn",
+  plugins: [reactOnPreact()],
   build: {
     outDir,
     emptyOutDir: true,

@@ -1,10 +1,10 @@
-import react from "@vitejs/plugin-react";
+import { reactOnPreact } from "../../tools/react-on-preact.ts";
 import { type HarnessServer, startHarnessPage } from "./harness-page-server.ts";
 
 export function startFrameworkHarness(): Promise<HarnessServer> {
   return startHarnessPage({
     page: "framework.html",
     outFolder: "framework-harness",
-    plugins: [react()],
+    plugins: [reactOnPreact()],
   });
 }

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { ConfigAssetError } from "../platform/config-asset-error.ts";
 import { MissingConfigKeyError } from "./domain/api/missing-config-key-error.ts";

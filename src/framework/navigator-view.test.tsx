@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";

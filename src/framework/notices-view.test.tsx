@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Notices } from "./notices.ts";
 import { NoticesView } from "./notices-view.tsx";
@@ -18,7 +18,10 @@ describe("notices", () => {
   });
 
   const card = () => document.querySelector<HTMLElement>(".qf-notice");
-  const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const elapse = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   const show = (request: Parameters<Notices["show"]>[0]): Promise<void> => {
     let gone!: Promise<void>;
     act(() => {

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CrashBoundary } from "./crash-boundary.tsx";
 import { installWindowCrashHandlers } from "./crash-handlers.ts";

@@ -16,7 +16,8 @@ export function PortadaLoad({ animated, aspectRatio, children }: PortadaLoadProp
     <div
       className={`portada-load${animated ? " shimmer shimmer-cover" : ""}`}
       data-animated={animated}
-      style={{ aspectRatio }}
+      // As text: the renderer would read a bare number as pixels.
+      style={{ aspectRatio: String(aspectRatio) }}
     >
       {children}
     </div>

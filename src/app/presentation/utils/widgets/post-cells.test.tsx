@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { navigator, registry, translations } from "../../../../framework/index.ts";
 import type { EmbeddedWpTerm } from "../../../data/models/response/embedded-wp-term.ts";
@@ -174,7 +174,9 @@ describe("the heading and the placeholders", () => {
     let retries = 0;
     render(<AppErrorWidget message={message} onRetry={() => retries++} />);
     expect(screen.getByText(text)).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole("button", { name: "Try again" })));
+    act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    });
     expect(retries).toBe(1);
   });
 });

@@ -61,7 +61,8 @@ export const LivePlayerView = observer(function LivePlayerView({
       ref={frame}
       className="live-player"
       data-controls={hidden ? "hidden" : "shown"}
-      style={{ aspectRatio }}
+      // As text: the renderer would read a bare number as pixels.
+      style={{ aspectRatio: String(aspectRatio) }}
       aria-label={labels.player}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the frame takes the player's keyboard shortcuts when focused
       tabIndex={0}

@@ -1,4 +1,4 @@
-import { cleanup, render } from "@testing-library/react";
+import { cleanup, render } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { buildBody } from "../../../../../../demo/content/bodies.ts";
 import wordpressPage from "../../../../data/models/response/testing/wordpress-posts-page.json" with {

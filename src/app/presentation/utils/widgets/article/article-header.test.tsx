@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { cellPost } from "../../testing/cell-posts.ts";
 import { ArticleHeader } from "./article-header.tsx";
