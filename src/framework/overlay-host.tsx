@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type MouseEvent, type SyntheticEvent, useEffect, useRef } from "react";
+import { type MouseEvent, type SyntheticEvent, useLayoutEffect, useRef } from "react";
 import { lazyView } from "./lazy-view.tsx";
 import { type Overlay, type OverlayStack, overlays } from "./overlay-stack.ts";
 import "./overlay-host.css";
@@ -30,7 +30,8 @@ export const OverlayHost = observer(function OverlayHost(props: OverlayHostProps
  */
 function OverlayFrame({ overlay }: { readonly overlay: Overlay }) {
   const ref = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
+  // Modal before the first paint, so no tap can land beside a dialog that is not yet open.
+  useLayoutEffect(() => {
     const dialog = ref.current;
     const before = document.activeElement;
     if (dialog && !dialog.open) dialog.showModal();

@@ -11,7 +11,10 @@ import { LayoutController } from "./layout-controller.ts";
 export const LayoutBinding: Binding = {
   dependencies(): void {
     registry.put(new LiveController());
-    registry.put(new LayoutController({ reducedMotion: () => Motion.reduced() }));
+    const layout = new LayoutController({ reducedMotion: () => Motion.reduced() });
+    // The first form is known before the main screen is first drawn.
+    layout.applyWindowWidth(window.innerWidth);
+    registry.put(layout);
     registry.put(new HomeController());
     registry.put(new MySearchController());
     registry.put(new LastMinuteController());

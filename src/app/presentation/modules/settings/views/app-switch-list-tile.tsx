@@ -18,7 +18,12 @@ export function AppSwitchListTile({
   subtitle,
   icon,
 }: AppSwitchListTileProps) {
-  const changed = (event: ChangeEvent<HTMLInputElement>) => onChanged(event.target.checked);
+  // The switch shows the stored value: it moves when the setting has changed, not before.
+  const changed = (event: ChangeEvent<HTMLInputElement>) => {
+    const wanted = event.currentTarget.checked;
+    event.currentTarget.checked = value;
+    onChanged(wanted);
+  };
   return (
     <label className="settings-row app-switch-list-tile">
       <Icon name={icon} />

@@ -19,7 +19,11 @@ const LanguageSheet = observer(function LanguageSheet({ controller, close }: Lan
           <input
             type="checkbox"
             checked={code === controller.languageCode}
-            onChange={() => void choose(code)}
+            onChange={(event) => {
+              // The box shows the language in use; only the controller changes it.
+              event.currentTarget.checked = code === controller.languageCode;
+              void choose(code);
+            }}
           />
           <span>{tr(code === "es" ? "spanish" : "english")}</span>
         </label>
