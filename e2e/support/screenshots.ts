@@ -11,23 +11,28 @@ export const screenshotSizes = {
 
 export type ScreenshotSize = keyof typeof screenshotSizes;
 
-const routeSliding = (page: Page) =>
-  page.evaluate(() =>
-    document
-      .getAnimations()
-      .some(
-        (animation) =>
-          animation instanceof CSSAnimation &&
-          animation.animationName === "qf-route-slide-up" &&
-          animation.playState === "running",
-      ),
+// Route slides and the entrances of sheets and dialogs.
+const entrances = ["qf-route-slide-up", "qf-sheet-in", "qf-dialog-in"];
+
+const entering = (page: Page) =>
+  page.evaluate(
+    (names) =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation instanceof CSSAnimation &&
+            names.includes(animation.animationName) &&
+            animation.playState === "running",
+        ),
+    entrances,
   );
 
 /**
- * Waits for the route transitions to end first, so a page is caught where it rests. Polled
- * from here rather than by the page's own timers, which a test may have paused.
+ * Waits for route, sheet and dialog entrances to end first, so a page is caught where it
+ * rests. Polled from here rather than by the page's own timers, which a test may have paused.
  */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
-  await expect.poll(() => routeSliding(page)).toBe(false);
+  await expect.poll(() => entering(page)).toBe(false);
   await page.screenshot({ path: `${folder}${name}.png` });
 }
