@@ -25,6 +25,9 @@ const configPath = "/.env";
 
 const configStrategy = new StaleWhileRevalidate({
   cacheName: "app-config",
+  // The page's early request for the file may come with the default cache mode: the copy
+  // kept for the next start is still the server's current one.
+  fetchOptions: { cache: "no-cache" },
   plugins: [
     {
       cacheWillUpdate: async ({ response }) => ((await isSettingsFile(response)) ? response : null),
