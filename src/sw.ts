@@ -25,9 +25,11 @@ const configPath = "/.env";
 
 const configStrategy = new StaleWhileRevalidate({
   cacheName: "app-config",
-  // The page's early request for the file may come with the default cache mode: the copy
-  // kept for the next start is still the server's current one.
+  // The page asks for the file early, by a preload: that request comes with the default
+  // cache mode, yet the copy kept for the next start is the server's current one; and it may
+  // carry headers a server's Vary names (Origin), which must not hide the kept copy.
   fetchOptions: { cache: "no-cache" },
+  matchOptions: { ignoreVary: true },
   plugins: [
     {
       cacheWillUpdate: async ({ response }) => ((await isSettingsFile(response)) ? response : null),
