@@ -44,6 +44,8 @@ export default defineConfig({
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         manifestTransforms: [
           firstScreenPrecache(new URL("./dist/.vite/manifest.json", import.meta.url).pathname, [
+            "src/app/presentation/modules/layout/layout-page.tsx",
+            "src/app/presentation/modules/layout/layout-binding.ts",
             "src/app/presentation/utils/widgets/social-links.tsx",
           ]),
         ],

@@ -101,7 +101,10 @@ test("other screens' code arrives when they are first opened, and stays for offl
   await expect(page.locator(".main-item-title, .item-list-title").first()).toBeVisible({
     timeout: 15_000,
   });
-  expect(scripts.filter((script) => /-page-|-binding-/.test(script))).toEqual([]);
+  // The main screen's own code comes while the splash plays; no other screen's.
+  expect(
+    scripts.filter((script) => /-page-|-binding-/.test(script) && !script.startsWith("layout-")),
+  ).toEqual([]);
   await page
     .getByTestId("bottom-bar")
     .getByRole("button", { name: "Settings", exact: true })

@@ -25,6 +25,11 @@ const configPath = "/.env";
 
 const configStrategy = new StaleWhileRevalidate({
   cacheName: "app-config",
+  // The page asks for the file early, by a preload: that request comes with the default
+  // cache mode, yet the copy kept for the next start is the server's current one; and it may
+  // carry headers a server's Vary names (Origin), which must not hide the kept copy.
+  fetchOptions: { cache: "no-cache" },
+  matchOptions: { ignoreVary: true },
   plugins: [
     {
       cacheWillUpdate: async ({ response }) => ((await isSettingsFile(response)) ? response : null),

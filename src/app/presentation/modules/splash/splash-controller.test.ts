@@ -100,32 +100,39 @@ describe("SplashController.checkDBVersion", () => {
 
 describe("SplashController timeline", () => {
   it.each([
-    { onboarding: undefined, route: "/live" },
-    { onboarding: false, route: "/live" },
-    { onboarding: true, route: "/layout" },
-  ])("with onboarding $onboarding goes to $route after 3.5 s", async ({ onboarding, route }) => {
-    const { clock, routes, preloaded, controller } = await startSplash({
-      stored: onboarding === undefined ? {} : { onboarding },
-    });
-    controller.play();
-    expect(preloaded).toEqual([route]);
-    clock.advance(200);
-    await settle();
-    clock.advance(2699);
-    await settle();
-    expect(controller.hideName).toBe(true);
-    clock.advance(1);
-    await settle();
-    expect(controller.hideName).toBe(false);
-    clock.advance(599);
-    await settle();
-    expect(routes).toEqual([]);
-    clock.advance(1);
-    await vi.waitFor(() => expect(routes).toEqual([route]));
-  });
+    { onboarding: undefined, route: "/live", ahead: ["/live", "/layout"] },
+    { onboarding: false, route: "/live", ahead: ["/live", "/layout"] },
+    { onboarding: true, route: "/layout", ahead: ["/layout"] },
+  ])(
+    "with onboarding $onboarding goes to $route after 3.5 s",
+    async ({ onboarding, route, ahead }) => {
+      const { clock, routes, preloaded, controller } = await startSplash({
+        stored: onboarding === undefined ? {} : { onboarding },
+      });
+      controller.play();
+      clock.advance(200);
+      await settle();
+      // The next screens' code is asked for once the emblem starts to show.
+      expect(preloaded).toEqual([]);
+      clock.advance(250);
+      expect(preloaded).toEqual(ahead);
+      await settle();
+      clock.advance(2449);
+      await settle();
+      expect(controller.hideName).toBe(true);
+      clock.advance(1);
+      await settle();
+      expect(controller.hideName).toBe(false);
+      clock.advance(599);
+      await settle();
+      expect(routes).toEqual([]);
+      clock.advance(1);
+      await vi.waitFor(() => expect(routes).toEqual([route]));
+    },
+  );
 
   it("with less motion asked for, fades the finished picture in over 400 ms and leaves", async () => {
-    const { clock, routes, controller } = await startSplash({
+    const { clock, routes, preloaded, controller } = await startSplash({
       stored: { onboarding: true },
       reducedMotion: true,
     });
@@ -133,6 +140,7 @@ describe("SplashController timeline", () => {
     expect(controller.hideName).toBe(false);
     expect([controller.an1.value, controller.an2.value, controller.fade.value]).toEqual([1, 1, 0]);
     controller.play();
+    expect(preloaded).toEqual(["/layout"]);
     clock.advance(200);
     expect(controller.fade.value).toBeCloseTo(0.5);
     await settle();

@@ -17,6 +17,7 @@ import { afterFrames } from "./frame-delay.ts";
 import {
   emblemDelayMs,
   emblemDurationMs,
+  emblemShowsAtMs,
   nameDurationMs,
   reducedFadeMs,
 } from "./splash-timeline.ts";
@@ -35,7 +36,7 @@ export interface SplashDependencies {
   readonly replaceRoute?: (name: string) => void;
   /** Read once, when the splash is created: a reduced splash starts on its finished picture. */
   readonly reducedMotion?: () => boolean;
-  /** Fetches the code of the route the splash will leave for, while it plays. */
+  /** Fetches the code of the routes ahead of the splash, while it plays. */
   readonly preloadRoute?: (name: string) => void;
   /** Work to start while the splash plays, once the stored data is ready. */
   readonly onDataReady?: () => void;
@@ -58,6 +59,7 @@ export class SplashController extends Controller {
   private readonly preloadRoute: (name: string) => void;
   private checked: Promise<void> = Promise.resolve();
   private cancelDelay: (() => void) | undefined;
+  private cancelPreload: (() => void) | undefined;
   private playing = false;
   private closed = false;
 
@@ -121,6 +123,7 @@ export class SplashController extends Controller {
   override onClose(): void {
     this.closed = true;
     this.cancelDelay?.();
+    this.cancelPreload?.();
     this.emblem?.dispose();
     this.name?.dispose();
     this.fadeIn?.dispose();
@@ -147,9 +150,20 @@ export class SplashController extends Controller {
   play(): void {
     if (this.playing || this.closed) return;
     this.playing = true;
-    this.preloadRoute(this.nextRoute());
-    if (this.reduced) void this.runFade();
-    else this.cancelDelay = afterFrames(this.clock, emblemDelayMs, () => void this.runEmblem());
+    if (this.reduced) {
+      this.preloadRoutesAhead();
+      void this.runFade();
+      return;
+    }
+    this.cancelDelay = afterFrames(this.clock, emblemDelayMs, () => void this.runEmblem());
+    // The splash's own first picture comes first; the next screens' code loads while it plays.
+    this.cancelPreload = afterFrames(this.clock, emblemDelayMs + emblemShowsAtMs, () =>
+      this.preloadRoutesAhead(),
+    );
+  }
+
+  private preloadRoutesAhead(): void {
+    for (const route of this.routesAhead()) this.preloadRoute(route);
   }
 
   private async runFade(): Promise<void> {
@@ -175,6 +189,12 @@ export class SplashController extends Controller {
 
   private nextRoute(): string {
     return this.settings.get("onboarding") === true ? "/layout" : "/live";
+  }
+
+  /** Onboarding too leaves for the main screen, so its code comes in either case. */
+  private routesAhead(): readonly string[] {
+    const next = this.nextRoute();
+    return next === "/layout" ? [next] : [next, "/layout"];
   }
 
   private leave(): void {

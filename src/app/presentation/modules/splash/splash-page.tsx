@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useController } from "../../../../framework/index.ts";
-import { Assets } from "../../utils/assets.ts";
 import { SplashController } from "./splash-controller.ts";
+import { SplashPictures } from "./splash-pictures.ts";
 import { emblemDurationMs, emblemPose, nameDurationMs, namePose } from "./splash-timeline.ts";
 import "./splash-page.css";
 
@@ -23,7 +23,7 @@ const Emblem = observer(function Emblem({ controller }: { readonly controller: S
   return (
     <img
       className="splash-emblem"
-      src={Assets.emblem}
+      src={SplashPictures.emblem}
       alt=""
       style={{ opacity: pose.opacity, transform }}
     />
@@ -39,7 +39,7 @@ const Name = observer(function Name({ controller }: { readonly controller: Splas
         className="splash-name"
         role="img"
         aria-label="Quelvar"
-        style={{ "--shimmer-at": `${band}%`, maskImage: `url("${Assets.name}")` } as object}
+        style={{ "--shimmer-at": `${band}%`, maskImage: `url("${SplashPictures.name}")` } as object}
       />
     </div>
   );

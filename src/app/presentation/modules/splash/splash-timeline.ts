@@ -3,6 +3,8 @@
 
 export const emblemDelayMs = 200;
 export const emblemDurationMs = 2700;
+/** When the emblem starts to fade in, from the start of its animation. */
+export const emblemShowsAtMs = 250;
 export const nameDurationMs = 600;
 /** With less motion asked for, the finished picture fades in over this instead. */
 export const reducedFadeMs = 400;
@@ -27,10 +29,10 @@ export function intervalProgress(ms: number, from: number, to: number): number {
 }
 
 export function emblemPose(ms: number): EmblemPose {
-  const rise = intervalProgress(ms, 250, 650);
+  const rise = intervalProgress(ms, emblemShowsAtMs, 650);
   const settle = intervalProgress(ms, 1050, 1450);
   return {
-    opacity: intervalProgress(ms, 250, 550),
+    opacity: intervalProgress(ms, emblemShowsAtMs, 550),
     shiftHeights: 0.9 + (-1.0 - 0.9) * rise + settle,
     shakePx: 50 * Math.sin(2 * Math.PI * intervalProgress(ms, 1450, 1950)),
     shiftXPx: -70 * intervalProgress(ms, 2200, 2700),
