@@ -24,8 +24,9 @@ export default defineConfig({
       injectRegister: false,
       includeManifestIcons: false,
       injectManifest: {
-        // The shell of the first screen only: the Latin Extended font, the install icons,
-        // onboarding's and other screens' pictures and chunks are cached when first used;
+        // The shell of the first screen only (onboarding included: a first run left before its
+        // end shows it again at the next start, perhaps offline); the Latin Extended font, the
+        // install icons, other screens' pictures and chunks are cached when first used;
         // source maps never are.
         globPatterns: ["**/*.{html,js,css,woff2,svg,ico}"],
         globIgnores: [
@@ -36,7 +37,6 @@ export default defineConfig({
           "icons/**",
           // The tab's icon: the browser fetches it itself, and no screen needs it offline.
           "favicon.svg",
-          "assets/images/onboarding_image*",
           "assets/images/cobertura.svg",
         ],
         // Only Vite's content-hashed names are safe to keep without a revision; public files
@@ -44,6 +44,8 @@ export default defineConfig({
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         manifestTransforms: [
           firstScreenPrecache(new URL("./dist/.vite/manifest.json", import.meta.url).pathname, [
+            "src/app/presentation/modules/onboarding/onboarding-page.tsx",
+            "src/app/presentation/modules/onboarding/onboarding-binding.ts",
             "src/app/presentation/modules/layout/layout-page.tsx",
             "src/app/presentation/modules/layout/layout-binding.ts",
             "src/app/presentation/utils/widgets/social-links.tsx",

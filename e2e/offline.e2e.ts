@@ -17,7 +17,10 @@ async function waitForOfflineShell(page: Page): Promise<void> {
   await expect.poll(configKept).toBe(true);
 }
 
-test("after a first load the app starts offline", async ({ page, context }) => {
+test("after a first load the app starts offline, onboarding and its pictures included", async ({
+  page,
+  context,
+}) => {
   await page.goto("/");
   await waitForOfflineShell(page);
   await expect(page.getByText("could not start")).toHaveCount(0);
@@ -27,6 +30,14 @@ test("after a first load the app starts offline", async ({ page, context }) => {
   await expect(page.locator("#root")).not.toBeEmpty();
   await expect(page.getByText("could not start")).toHaveCount(0);
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  // Onboarding was never finished, so this start shows it again, from the offline copy.
+  await expect(page.getByRole("button", { name: /^(Skip|Saltar)$/ })).toBeVisible({
+    timeout: 15_000,
+  });
+  const picture = page.locator('img[src*="onboarding_image1"]').first();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
 });
 
 test("images land in the one image cache, API answers never reach a cache", async ({ page }) => {
