@@ -21,7 +21,7 @@ export const BottomBarTransition = observer(function BottomBarTransition({
 }: BottomBarTransitionProps) {
   const size = useMemo(() => new SizeAnimation(animation), [animation]);
   const offset = useMemo(() => new OffsetAnimation(animation), [animation]);
-  const shown = useMemo(() => computed(() => size.value > 0), [size]).get();
+  const shown = useMemo(() => computed(() => size.takesSpace), [size]).get();
   const slide = useFrameTransform<HTMLDivElement>(() => `translateY(${(1 - offset.value) * 100}%)`);
   return (
     <div className="bar-transition" inert={!shown} data-shown={shown}>

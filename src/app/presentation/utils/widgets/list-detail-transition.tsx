@@ -28,7 +28,7 @@ export const ListDetailTransition = observer(function ListDetailTransition({
 }: ListDetailTransitionProps) {
   const sizeAnimation = useMemo(() => new SizeAnimation(animation), [animation]);
   const offsetAnimation = useMemo(() => new OffsetAnimation(sizeAnimation), [sizeAnimation]);
-  const open = useMemo(() => computed(() => sizeAnimation.value > 0), [sizeAnimation]).get();
+  const open = useMemo(() => computed(() => sizeAnimation.takesSpace), [sizeAnimation]).get();
   const windowWidth = useWindowWidth();
   const weight = open ? detailPaneWeight(windowWidth) : 0;
   const slide = useFrameTransform<HTMLDivElement>(

@@ -24,7 +24,7 @@ export const NavRailTransition = observer(function NavRailTransition({
 }: NavRailTransitionProps) {
   const size = useMemo(() => new SizeAnimation(animation), [animation]);
   const offset = useMemo(() => new OffsetAnimation(animation), [animation]);
-  const shown = useMemo(() => computed(() => size.value > 0), [size]).get();
+  const shown = useMemo(() => computed(() => size.takesSpace), [size]).get();
   const slide = useFrameTransform<HTMLDivElement>(
     () => `translateX(${-(1 - offset.value) * 100}%)`,
   );
