@@ -4,7 +4,7 @@ import { type ReactNode, useMemo } from "react";
 import type { Animation } from "../../../../framework/index.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
-import { useFrameTransform } from "./use-frame-transform.ts";
+import { useCompositedTransform } from "./use-composited-transform.ts";
 
 interface BottomBarTransitionProps {
   readonly animation: Animation;
@@ -22,7 +22,10 @@ export const BottomBarTransition = observer(function BottomBarTransition({
   const size = useMemo(() => new SizeAnimation(animation), [animation]);
   const offset = useMemo(() => new OffsetAnimation(animation), [animation]);
   const shown = useMemo(() => computed(() => size.takesSpace), [size]).get();
-  const slide = useFrameTransform<HTMLDivElement>(() => `translateY(${(1 - offset.value) * 100}%)`);
+  const slide = useCompositedTransform<HTMLDivElement>(
+    offset,
+    (value) => `translateY(${(1 - value) * 100}%)`,
+  );
   return (
     <div className="bar-transition" inert={!shown} data-shown={shown}>
       <div className="bar-transition-slide" ref={slide}>
