@@ -171,6 +171,40 @@ test("with the disconnected mode, blocks seen online come from the cache and the
   expect(requests).toEqual([]);
 });
 
+test("a tab brings its block to the top when the blocks above it filled in out of sight", async ({
+  page,
+}) => {
+  // Every block but the first answers late, so each one fills in after it was scrolled past.
+  await page.route(
+    (url) => /\/wp-json\/wp\/v2\/(posts|opinions)$/.test(url.pathname),
+    async (route) => {
+      const name = homeRequest(route.request());
+      if (name && name !== "cover" && !name.startsWith("all:")) {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.fallback();
+    },
+  );
+  await openHome(page, 390);
+  await expect(cells(page, "all")).toHaveCount(5);
+  for (const name of blockNames) {
+    await block(page, name).evaluate((element) => element.scrollIntoView({ block: "start" }));
+    await page.waitForTimeout(100);
+  }
+  await feed(page).evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(cells(page, "opinions").first()).toBeAttached();
+  await tab(page, "Opinions").click();
+  const feedTop = (await feed(page).boundingBox())?.y ?? 0;
+  await expect
+    .poll(() =>
+      block(page, "opinions").evaluate(
+        (element, top) => Math.round(element.getBoundingClientRect().top - top),
+        feedTop,
+      ),
+    )
+    .toBeLessThanOrEqual(8);
+});
+
 test("pictures have their boxes before they load: nothing moves when they arrive", async ({
   page,
 }) => {
