@@ -1,5 +1,7 @@
 // The browser's own performance trace (as its developer tools record it) of one page, for
 // finding what a slow frame spent its time on. Open the file in the tools' Performance panel.
+// It leaves out the script sampler: at 4x slowdown that alone makes frames miss that
+// otherwise would not, so a traced run misses more frames than a plain one.
 import { writeFile } from "node:fs/promises";
 import type { BrowserContext, Page } from "playwright-core";
 
@@ -9,7 +11,6 @@ const categories = [
   "disabled-by-default-devtools.timeline.frame",
   "disabled-by-default-devtools.timeline.stack",
   "v8.execute",
-  "disabled-by-default-v8.cpu_profiler",
   "blink.user_timing",
   "loading",
   "latencyInfo",
