@@ -11,8 +11,8 @@ import type { Animation, AnimationRun } from "../../../../framework/index.ts";
 /** The transform for a value of the animation; it must move in a straight line with it. */
 export type TransformOf = (value: number) => string;
 
-/** Sampled every 4 ms; inside a stretch where the value stands still only its ends are kept. */
-const sampleSpacingMs = 4;
+/** Sampled every 8 ms; inside a stretch where the value stands still only its ends are kept. */
+const sampleSpacingMs = 8;
 
 /** The values of `animation` over `run`, each at its share of the run. */
 export function runSamples(animation: Animation, run: AnimationRun): Sample[] {
