@@ -59,6 +59,15 @@ const cells = (page: Page, name: string) => block(page, name).locator(".item-lis
 const tab = (page: Page, name: string) =>
   page.locator(".tab-strip").getByRole("button", { name, exact: true });
 
+/** How far below the feed's top the block's top stands, in whole pixels. */
+async function blockTopInFeed(page: Page, name: string): Promise<number> {
+  const feedTop = (await feed(page).boundingBox())?.y ?? 0;
+  return block(page, name).evaluate(
+    (element, top) => Math.round(element.getBoundingClientRect().top - top),
+    feedTop,
+  );
+}
+
 /** Whether the strip shows the tab from end to end. */
 function tabShownWhole(page: Page, name: string): Promise<boolean> {
   return tab(page, name).evaluate((button) => {
@@ -118,15 +127,7 @@ test("see more adds five posts; the tabs follow the scroll and a tab scrolls to 
   await feed(page).evaluate((element) => element.scrollTo({ top: 0 }));
   await expect(tab(page, "All")).toHaveAttribute("aria-pressed", "true");
   await tab(page, "World").click();
-  const feedTop = (await feed(page).boundingBox())?.y ?? 0;
-  await expect
-    .poll(() =>
-      block(page, "world").evaluate(
-        (element, top) => Math.round(element.getBoundingClientRect().top - top),
-        feedTop,
-      ),
-    )
-    .toBeLessThanOrEqual(8);
+  await expect.poll(() => blockTopInFeed(page, "world")).toBeLessThanOrEqual(8);
 });
 
 test("a tap opens the post in the pane on a wide window and as its own screen on a narrow one", async ({
@@ -169,6 +170,32 @@ test("with the disconnected mode, blocks seen online come from the cache and the
   await expect(block(offline, "world").getByText("Error loading data offline")).toBeVisible();
   await expect(tab(offline, "World")).toBeDisabled();
   expect(requests).toEqual([]);
+});
+
+test("a tab brings its block to the top when the blocks above it filled in out of sight", async ({
+  page,
+}) => {
+  // Every block but the first answers late, so each one fills in after it was scrolled past.
+  await page.route(
+    (url) => /\/wp-json\/wp\/v2\/(posts|opinions)$/.test(url.pathname),
+    async (route) => {
+      const name = homeRequest(route.request());
+      if (name && name !== "cover" && !name.startsWith("all:")) {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.fallback();
+    },
+  );
+  await openHome(page, 390);
+  await expect(cells(page, "all")).toHaveCount(5);
+  for (const name of blockNames) {
+    await block(page, name).evaluate((element) => element.scrollIntoView({ block: "start" }));
+    await page.waitForTimeout(100);
+  }
+  await feed(page).evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(cells(page, "opinions").first()).toBeAttached();
+  await tab(page, "Opinions").click();
+  await expect.poll(() => blockTopInFeed(page, "opinions")).toBeLessThanOrEqual(8);
 });
 
 test("pictures have their boxes before they load: nothing moves when they arrive", async ({

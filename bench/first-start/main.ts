@@ -4,10 +4,13 @@
 // Lighthouse's four scores. Medians of the runs, each printed against the figure measured
 // the same way on the build before this work (before.ts).
 //   npx vite build && npx tsx bench/first-start/main.ts [--dist dist] [--runs 5]
+// `--only rail` measures the rail transition alone (each run still makes its cold visit and
+// second start first); `--trace DIR` then also writes each run's performance trace there.
 // Run it where the browser sees a network interface besides loopback (as `npm test` sets up
 // its namespace): with loopback alone the browser reports itself offline and the app starts
 // in its offline mode.
-import { resolve } from "node:path";
+import { mkdir } from "node:fs/promises";
+import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { findChromium } from "../../tools/chromium.ts";
 import { before, type FirstStartFigures } from "./before.ts";
@@ -16,11 +19,17 @@ import { lighthouseScores } from "./lighthouse-scores.ts";
 import { precacheSize } from "./precache-size.ts";
 import { printFigures } from "./print-figures.ts";
 import { slow4g } from "./slow-link.ts";
-import { type RunFigures, runOnce } from "./start-runs.ts";
+import { type RunFigures, runOnce, runRailOnce } from "./start-runs.ts";
 
 const { values } = parseArgs({
-  options: { dist: { type: "string", default: "dist" }, runs: { type: "string", default: "5" } },
+  options: {
+    dist: { type: "string", default: "dist" },
+    runs: { type: "string", default: "5" },
+    only: { type: "string" },
+    trace: { type: "string" },
+  },
 });
+if (values.only !== undefined && values.only !== "rail") throw new Error("--only takes: rail");
 const dist = resolve(values.dist);
 const runs = Number(values.runs);
 const executablePath = findChromium();
@@ -33,6 +42,36 @@ function median(numbers: readonly number[]): number {
   return sorted.length % 2
     ? (sorted[middle] as number)
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+if (values.only === "rail") {
+  await railOnly(executablePath);
+  process.exit(0);
+}
+
+async function railOnly(chromiumPath: string): Promise<void> {
+  const traceDir = values.trace ? resolve(values.trace) : undefined;
+  if (traceDir) await mkdir(traceDir, { recursive: true });
+  const slow = await startBenchServers(dist, slow4g);
+  const shares: number[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const trace = traceDir ? join(traceDir, `rail-${run + 1}.json`) : undefined;
+      const { missedFrames, idleMissedFrames } = await runRailOnce(slow, chromiumPath, trace);
+      shares.push(missedFrames);
+      const shown = (share: number) => `${(share * 100).toFixed(1)} %`;
+      process.stdout.write(
+        `run ${run + 1} of ${runs}: missed ${shown(missedFrames)} (idle ${shown(idleMissedFrames)})\n`,
+      );
+    }
+  } finally {
+    await slow.close();
+  }
+  const was = before.missedFrames;
+  process.stdout.write(
+    `rail transition 390 → 1280, missed frames: median ${(median(shares) * 100).toFixed(1)} %` +
+      ` (before this work ${(was * 100).toFixed(1)} %)\n`,
+  );
 }
 
 const slow = await startBenchServers(dist, slow4g);

@@ -8,6 +8,7 @@ import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { chromiumArgs } from "../../tools/chromium.ts";
 import type { BenchServers, SentResponse } from "./bench-servers.ts";
 import { pageMarksScript, recordFramesScript } from "./page-marks.ts";
+import { startPerformanceTrace } from "./performance-trace.ts";
 
 export interface StartFigures {
   readonly firstPaintMs: number;
@@ -111,30 +112,47 @@ async function missedFrameShare(page: Page, resize: boolean): Promise<number> {
   return Math.max(0, 1 - drawn / expected);
 }
 
-export async function runOnce(servers: BenchServers, executablePath: string): Promise<RunFigures> {
+type Session = <T>(use: (context: BrowserContext, page: Page) => Promise<T>) => Promise<T>;
+
+/** Runs `use` with sessions of one fresh profile, each a browser on the slowed page. */
+async function withProfile<T>(
+  executablePath: string,
+  use: (session: Session) => Promise<T>,
+): Promise<T> {
   const profile = await mkdtemp(join(tmpdir(), "quelvar-bench-start-"));
-  const open = () =>
-    chromium.launchPersistentContext(profile, {
+  const session: Session = async (use) => {
+    const context = await chromium.launchPersistentContext(profile, {
       executablePath,
       args: [...chromiumArgs],
       viewport: phone,
       locale: "en-US",
     });
+    await context.addInitScript(pageMarksScript);
+    try {
+      return await use(context, await slowPage(context));
+    } finally {
+      await context.close();
+    }
+  };
   try {
-    const session = async <T>(use: (context: BrowserContext, page: Page) => Promise<T>) => {
-      const context = await open();
-      await context.addInitScript(pageMarksScript);
-      try {
-        return await use(context, await slowPage(context));
-      } finally {
-        await context.close();
-      }
-    };
-    const { cold, precachedMs } = await session(async (_context, page) => {
-      const figures = await start(page, servers, true);
-      await waitForMark(page, "precached");
-      return { cold: figures, precachedMs: (await marksOf(page)).precached ?? Number.NaN };
-    });
+    return await use(session);
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
+/** The cold first visit, until the offline copy is complete. */
+function coldVisit(session: Session, servers: BenchServers) {
+  return session(async (_context, page) => {
+    const figures = await start(page, servers, true);
+    await waitForMark(page, "precached");
+    return { cold: figures, precachedMs: (await marksOf(page)).precached ?? Number.NaN };
+  });
+}
+
+export async function runOnce(servers: BenchServers, executablePath: string): Promise<RunFigures> {
+  return withProfile(executablePath, async (session) => {
+    const { cold, precachedMs } = await coldVisit(session, servers);
     const { second, idleMissedFrames, missedFrames } = await session(async (_context, page) => ({
       second: await start(page, servers, false),
       idleMissedFrames: await missedFrameShare(page, false),
@@ -148,7 +166,27 @@ export async function runOnce(servers: BenchServers, executablePath: string): Pr
       return start(page, servers, false);
     });
     return { cold, second, envDelayed, offline, precachedMs, missedFrames, idleMissedFrames };
-  } finally {
-    await rm(profile, { recursive: true, force: true });
-  }
+  });
+}
+
+/**
+ * The rail transition alone, after the same cold visit and second start as a full run.
+ * With `tracePath`, the browser's performance trace of the transition is written there.
+ */
+export async function runRailOnce(
+  servers: BenchServers,
+  executablePath: string,
+  tracePath?: string,
+): Promise<Pick<RunFigures, "missedFrames" | "idleMissedFrames">> {
+  return withProfile(executablePath, async (session) => {
+    await coldVisit(session, servers);
+    return session(async (context, page) => {
+      await start(page, servers, false);
+      const idleMissedFrames = await missedFrameShare(page, false);
+      const stopTrace = tracePath && (await startPerformanceTrace(context, page, tracePath));
+      const missedFrames = await missedFrameShare(page, true);
+      if (stopTrace) await stopTrace();
+      return { idleMissedFrames, missedFrames };
+    });
+  });
 }

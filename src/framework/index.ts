@@ -1,7 +1,8 @@
-export type { Animation, AnimationStatus } from "./animation/animation.ts";
+export type { Animation, AnimationMoment, AnimationStatus } from "./animation/animation.ts";
 export {
   AnimationController,
   type AnimationControllerOptions,
+  type AnimationRun,
   type RepeatOptions,
 } from "./animation/animation-controller.ts";
 export {

@@ -55,6 +55,29 @@ describe("AnimationController", () => {
     expect(statuses).toEqual(["forward", "reverse", "dismissed"]);
   });
 
+  it("shows each single run while it goes, redirects included, and none at rest or repeating", () => {
+    expect(controller.singleRun).toBeUndefined();
+    controller.forward();
+    expect(controller.singleRun).toMatchObject({
+      from: 0,
+      to: 1,
+      startTime: 1000,
+      durationMs: 1000,
+    });
+    clock.advance(400);
+    controller.reverse();
+    expect(controller.singleRun).toMatchObject({
+      from: 0.4,
+      to: 0,
+      startTime: 1400,
+      durationMs: 500,
+    });
+    clock.advance(500);
+    expect(controller.singleRun).toBeUndefined();
+    controller.repeat();
+    expect(controller.singleRun).toBeUndefined();
+  });
+
   it.each([
     { from: 0.5, target: 0.75, durationMs: undefined, at: 125, value: 0.625, end: 250 },
     { from: 0.5, target: 0.25, durationMs: undefined, at: 156.25, value: 0.375, end: 312.5 },

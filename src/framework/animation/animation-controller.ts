@@ -1,5 +1,5 @@
-import { observable, runInAction } from "mobx";
-import type { Animation, AnimationStatus } from "./animation.ts";
+import { type IObservableValue, observable, runInAction } from "mobx";
+import type { Animation, AnimationMoment, AnimationStatus } from "./animation.ts";
 import { browserFrameClock, type FrameClock } from "./frame-clock.ts";
 
 export interface AnimationControllerOptions {
@@ -32,6 +32,15 @@ type Run =
       readonly reverse: boolean;
     };
 
+/** A single run from one value to another, straight in time. */
+export interface AnimationRun {
+  readonly from: number;
+  readonly to: number;
+  /** On the clock's time line (the page's, in a browser). */
+  readonly startTime: number;
+  readonly durationMs: number;
+}
+
 const clampUnit = (v: number): number => Math.min(1, Math.max(0, v));
 
 /**
@@ -46,6 +55,10 @@ export class AnimationController implements Animation {
   private readonly clock: FrameClock;
   private readonly state: { value: number; status: AnimationStatus };
   private run: Run | undefined;
+  private readonly currentRun: IObservableValue<AnimationRun | undefined> = observable.box(
+    undefined,
+    { deep: false },
+  );
   private frameId: number | undefined;
   private waiters: Array<() => void> = [];
   private readonly listeners = new Set<(value: number) => void>();
@@ -74,6 +87,22 @@ export class AnimationController implements Animation {
 
   get status(): AnimationStatus {
     return this.state.status;
+  }
+
+  get controller(): AnimationController {
+    return this;
+  }
+
+  at(moment: AnimationMoment): AnimationMoment {
+    return moment;
+  }
+
+  /**
+   * The run going on now, when it is a single run (observable): one that a player outside
+   * this controller, such as the compositor, can play on its own. None at rest or repeating.
+   */
+  get singleRun(): AnimationRun | undefined {
+    return this.currentRun.get();
   }
 
   get isAnimating(): boolean {
@@ -156,6 +185,7 @@ export class AnimationController implements Animation {
 
   private start(run: Run): Promise<void> {
     this.run = run;
+    runInAction(() => this.currentRun.set(run.kind === "once" ? run : undefined));
     const done = this.whenDone();
     this.frameId = this.clock.requestFrame((time) => this.tick(time));
     return done;
@@ -180,6 +210,7 @@ export class AnimationController implements Animation {
   private finish(to: number): void {
     this.frameId = undefined;
     this.run = undefined;
+    runInAction(() => this.currentRun.set(undefined));
     this.commit(to, this.lastDirection === "forward" ? "completed" : "dismissed");
     this.settleWaiters();
   }
@@ -188,6 +219,7 @@ export class AnimationController implements Animation {
     if (this.frameId !== undefined) this.clock.cancelFrame(this.frameId);
     this.frameId = undefined;
     this.run = undefined;
+    if (this.currentRun.get()) runInAction(() => this.currentRun.set(undefined));
     this.settleWaiters();
   }
 

@@ -50,6 +50,23 @@ describe("CurvedAnimation", () => {
     expect(rail.value).toBe(0);
     expect(bar.value).toBeCloseTo(2 / 3, 10);
   });
+
+  it("reads at any moment of its controller what it would read there, without moving it", () => {
+    const { clock, parent, rail, bar } = layoutAnimations();
+    parent.value = 1;
+    parent.reverse();
+    clock.advance(500);
+    const falling = { value: parent.value, status: parent.status };
+    for (const animation of [rail, bar]) {
+      expect(animation.controller).toBe(parent);
+      expect(animation.at(falling)).toEqual({ value: animation.value, status: animation.status });
+    }
+    expect(rail.at({ value: 0.4, status: "forward" }).value).toBeCloseTo(0.5, 10);
+    const barRising = bar.at({ value: 0.4, status: "reverse" });
+    expect(barRising.status).toBe("forward");
+    expect(barRising.value).toBeCloseTo(2 / 3, 10);
+    expect(parent.value).toBe(falling.value);
+  });
 });
 
 describe("TweenSequence", () => {

@@ -1,5 +1,6 @@
 import { computed, makeObservable } from "mobx";
-import type { Animation, AnimationStatus } from "./animation.ts";
+import type { Animation, AnimationMoment, AnimationStatus } from "./animation.ts";
+import type { AnimationController } from "./animation-controller.ts";
 import type { Curve } from "./curves.ts";
 
 export interface CurvedAnimationOptions {
@@ -32,5 +33,16 @@ export class CurvedAnimation implements Animation {
 
   get status(): AnimationStatus {
     return this.parent.status;
+  }
+
+  get controller(): AnimationController {
+    return this.parent.controller;
+  }
+
+  at(moment: AnimationMoment): AnimationMoment {
+    const parent = this.parent.at(moment);
+    const useReverse = this.reverseCurve && parent.status === "reverse";
+    const curve = useReverse ? this.reverseCurve : this.curve;
+    return { value: curve?.transform(parent.value) ?? 0, status: parent.status };
   }
 }

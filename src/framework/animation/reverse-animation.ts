@@ -1,5 +1,6 @@
 import { computed, makeObservable } from "mobx";
-import type { Animation, AnimationStatus } from "./animation.ts";
+import type { Animation, AnimationMoment, AnimationStatus } from "./animation.ts";
+import type { AnimationController } from "./animation-controller.ts";
 
 const mirrored: Readonly<Record<AnimationStatus, AnimationStatus>> = {
   dismissed: "completed",
@@ -20,5 +21,14 @@ export class ReverseAnimation implements Animation {
 
   get status(): AnimationStatus {
     return mirrored[this.parent.status];
+  }
+
+  get controller(): AnimationController {
+    return this.parent.controller;
+  }
+
+  at(moment: AnimationMoment): AnimationMoment {
+    const parent = this.parent.at(moment);
+    return { value: 1 - parent.value, status: mirrored[parent.status] };
   }
 }

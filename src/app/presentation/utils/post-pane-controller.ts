@@ -59,6 +59,8 @@ export abstract class PostPaneController extends Controller {
 
   /** The mark of the post open in the pane, shown only in the wide layout. */
   isSelected(post: PostModel): boolean {
-    return this.layoutController.railFlag === 1 && this.selectedPost?.equals(post) === true;
+    // The pane's post first: with none shown, no cell redraws when the rail flag changes.
+    const selected = this.selectedPost;
+    return selected !== undefined && this.layoutController.railFlag === 1 && selected.equals(post);
   }
 }

@@ -184,8 +184,9 @@ export class HomeController extends Controller {
 
   /** Is this post the one in the detail pane of the wide layout? */
   isSelected(post: PostModel): boolean {
+    // The pane's post first: with none shown, no cell redraws when the rail flag changes.
     const shown = this.layoutController.detailsTwo;
-    return this.layoutController.railFlag === 1 && shown !== undefined && shown.equals(post);
+    return shown !== undefined && this.layoutController.railFlag === 1 && shown.equals(post);
   }
 
   seeSection(session: HomeSession): void {

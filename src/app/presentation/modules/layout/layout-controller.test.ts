@@ -54,6 +54,12 @@ function advance(ms: number) {
   };
 }
 
+/** A block of the feed at `offset` from the feed's top; it moves as the feed scrolls. */
+function blockAt(home: ScrollViewport, offset: () => number): Element {
+  const top = home.getBoundingClientRect().top;
+  return { getBoundingClientRect: () => ({ top: top + offset() - home.scrollTop }) } as Element;
+}
+
 function viewport(init: Partial<ScrollViewport> & { top?: number } = {}): ScrollViewport {
   const top = init.top ?? 0;
   return {
@@ -182,7 +188,7 @@ describe("section tabs", () => {
   it("scrolls home to the block over 250 ms with the ease curve, then moves the tab bar", async () => {
     const home = viewport({ top: 100 });
     layout.homeScrollController.attach(home);
-    const block = { getBoundingClientRect: () => ({ top: 700 }) as DOMRect } as Element;
+    const block = blockAt(home, () => 600);
     vi.spyOn(registry.find(HomeController), "blockElement").mockReturnValue(block);
     const done = layout.selectedTabItem(4);
     clock.advance(125);
@@ -197,12 +203,27 @@ describe("section tabs", () => {
   it("clamps the target to the end of the scroll view", async () => {
     const home = viewport({ scrollHeight: 1000, clientHeight: 600 });
     layout.homeScrollController.attach(home);
-    const block = { getBoundingClientRect: () => ({ top: 900 }) as DOMRect } as Element;
+    const block = blockAt(home, () => 900);
     vi.spyOn(registry.find(HomeController), "blockElement").mockReturnValue(block);
     const done = layout.selectedTabItem(7);
     clock.advance(250);
     await done;
     expect(home.scrollTop).toBe(400);
+  });
+
+  it("ends on the block when what lies above it changes height on the way", async () => {
+    const home = viewport({ top: 100 });
+    layout.homeScrollController.attach(home);
+    let blockOffset = 600;
+    vi.spyOn(registry.find(HomeController), "blockElement").mockReturnValue(
+      blockAt(home, () => blockOffset),
+    );
+    const done = layout.selectedTabItem(4);
+    clock.advance(125);
+    blockOffset = 1400;
+    clock.advance(125);
+    await done;
+    expect(home.scrollTop).toBe(1400);
   });
 
   it("follows the scroll without moving the page when not animated", async () => {

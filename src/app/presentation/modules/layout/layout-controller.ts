@@ -191,9 +191,14 @@ export class LayoutController extends Controller {
         this.tabItems[i] = tab.copyWith({ selected: tab.text === key });
       });
     });
-    const offset = this.blockOffset(index);
-    if (offset === undefined) return;
-    if (animated) await this.homeScrollController.animateTo(offset, tabScrollMs, Curves.ease);
+    const scroll = this.homeScrollController;
+    const block = index === 0 ? undefined : this.homeCtr.blockElement(index);
+    if (index !== 0 && (!block || scroll.offsetToReveal(block) === undefined)) return;
+    if (animated) {
+      await (block
+        ? scroll.animateToReveal(block, tabScrollMs, Curves.ease)
+        : scroll.animateTo(0, tabScrollMs, Curves.ease));
+    }
     this.tabController.animateTo(index);
   }
 
@@ -217,11 +222,5 @@ export class LayoutController extends Controller {
     if (this.currentIndex !== 0) this.changeNavegation(0);
     else void this.confirmExit();
     return true;
-  }
-
-  private blockOffset(index: number): number | undefined {
-    if (index === 0) return 0;
-    const block = this.homeCtr.blockElement(index);
-    return block ? this.homeScrollController.offsetToReveal(block) : undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect } from "react";
+import { useCallback, useLayoutEffect } from "react";
 import type { AnimationStatus } from "../../../../framework/index.ts";
 import { useController } from "../../../../framework/index.ts";
 import { DisappearingBottomNavigationBar } from "../../utils/widgets/disappearing-bottom-navigation-bar.tsx";
@@ -24,7 +24,9 @@ export const LayoutPage = observer(function LayoutPage() {
   const width = useWindowWidth();
   // Before the first paint, so the first screen already stands in its final form.
   useLayoutEffect(() => layout.applyWindowWidth(width), [layout, width]);
-  const select = (index: number) => layout.changeNavegation(index);
+  // One action for the life of the page, so the rail and the bar skip the page's redraws
+  // (each change of the layout's state) unless their own inputs change.
+  const select = useCallback((index: number) => layout.changeNavegation(index), [layout]);
   return (
     <div
       className="layout"

@@ -4,7 +4,7 @@ import { type ReactNode, useMemo } from "react";
 import type { Animation } from "../../../../framework/index.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
-import { useFrameTransform } from "./use-frame-transform.ts";
+import { useCompositedTransform } from "./use-composited-transform.ts";
 
 interface BottomBarTransitionProps {
   readonly animation: Animation;
@@ -21,8 +21,11 @@ export const BottomBarTransition = observer(function BottomBarTransition({
 }: BottomBarTransitionProps) {
   const size = useMemo(() => new SizeAnimation(animation), [animation]);
   const offset = useMemo(() => new OffsetAnimation(animation), [animation]);
-  const shown = useMemo(() => computed(() => size.value > 0), [size]).get();
-  const slide = useFrameTransform<HTMLDivElement>(() => `translateY(${(1 - offset.value) * 100}%)`);
+  const shown = useMemo(() => computed(() => size.takesSpace), [size]).get();
+  const slide = useCompositedTransform<HTMLDivElement>(
+    offset,
+    (value) => `translateY(${(1 - value) * 100}%)`,
+  );
   return (
     <div className="bar-transition" inert={!shown} data-shown={shown}>
       <div className="bar-transition-slide" ref={slide}>

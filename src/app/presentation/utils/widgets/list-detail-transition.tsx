@@ -4,7 +4,7 @@ import { type ReactNode, useMemo } from "react";
 import type { Animation } from "../../../../framework/index.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
-import { useFrameTransform } from "./use-frame-transform.ts";
+import { useCompositedTransform } from "./use-composited-transform.ts";
 import { useWindowWidth } from "./use-window-width.ts";
 import { detailPaneWeight, listPaneWeight } from "./window-breakpoints.ts";
 import "./list-detail-transition.css";
@@ -28,11 +28,12 @@ export const ListDetailTransition = observer(function ListDetailTransition({
 }: ListDetailTransitionProps) {
   const sizeAnimation = useMemo(() => new SizeAnimation(animation), [animation]);
   const offsetAnimation = useMemo(() => new OffsetAnimation(sizeAnimation), [sizeAnimation]);
-  const open = useMemo(() => computed(() => sizeAnimation.value > 0), [sizeAnimation]).get();
+  const open = useMemo(() => computed(() => sizeAnimation.takesSpace), [sizeAnimation]).get();
   const windowWidth = useWindowWidth();
   const weight = open ? detailPaneWeight(windowWidth) : 0;
-  const slide = useFrameTransform<HTMLDivElement>(
-    () => `translateX(${(1 - offsetAnimation.value) * 100}%)`,
+  const slide = useCompositedTransform<HTMLDivElement>(
+    offsetAnimation,
+    (offset) => `translateX(${(1 - offset) * 100}%)`,
   );
   return (
     <div className="list-detail" data-detail-weight={weight}>

@@ -4,7 +4,7 @@ import { type CSSProperties, type ReactNode, useMemo } from "react";
 import type { Animation } from "../../../../framework/index.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
-import { useFrameTransform } from "./use-frame-transform.ts";
+import { useCompositedTransform } from "./use-composited-transform.ts";
 
 interface NavRailTransitionProps {
   readonly animation: Animation;
@@ -24,9 +24,10 @@ export const NavRailTransition = observer(function NavRailTransition({
 }: NavRailTransitionProps) {
   const size = useMemo(() => new SizeAnimation(animation), [animation]);
   const offset = useMemo(() => new OffsetAnimation(animation), [animation]);
-  const shown = useMemo(() => computed(() => size.value > 0), [size]).get();
-  const slide = useFrameTransform<HTMLDivElement>(
-    () => `translateX(${-(1 - offset.value) * 100}%)`,
+  const shown = useMemo(() => computed(() => size.takesSpace), [size]).get();
+  const slide = useCompositedTransform<HTMLDivElement>(
+    offset,
+    (value) => `translateX(${-(1 - value) * 100}%)`,
   );
   const style = { backgroundColor } as CSSProperties;
   return (

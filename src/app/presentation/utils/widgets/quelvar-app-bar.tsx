@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useMemo } from "react";
 import { lazyView, useController } from "../../../../framework/index.ts";
 import { liveDestination } from "../../modules/layout/destination-items.ts";
 import { LayoutController } from "../../modules/layout/layout-controller.ts";
@@ -18,10 +19,12 @@ export const QuelvarAppBar = observer(function QuelvarAppBar() {
   const layout = useController(LayoutController);
   const wide = layout.railFlag === 1;
   const width = useWindowWidth();
+  // The same element until the form changes, so a resize redraws the bar but not the links.
+  const links = useMemo(() => <SocialLinks.View wide={wide} />, [wide]);
   return (
     <header className="app-bar">
       <div className="app-bar-leading" style={{ width: width / (wide ? 3 : 4) }}>
-        <SocialLinks.View wide={wide} />
+        {links}
       </div>
       <button
         type="button"

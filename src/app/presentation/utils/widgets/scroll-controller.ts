@@ -48,7 +48,29 @@ export class ScrollController {
   }
 
   /** Scrolls to `offset` along `curve`; a newer move or a detach ends this one early. */
-  async animateTo(offset: number, durationMs: number, curve: Curve): Promise<void> {
+  animateTo(offset: number, durationMs: number, curve: Curve): Promise<void> {
+    return this.animate(() => offset, durationMs, curve);
+  }
+
+  /**
+   * Scrolls until `target`'s top meets the viewport's top, aiming anew on every frame: what
+   * lies above it may change height on the way as it is drawn.
+   */
+  animateToReveal(target: Element, durationMs: number, curve: Curve): Promise<void> {
+    const first = this.offsetToReveal(target);
+    if (first === undefined) return Promise.resolve();
+    let aim = first;
+    return this.animate(
+      () => {
+        aim = this.offsetToReveal(target) ?? aim;
+        return aim;
+      },
+      durationMs,
+      curve,
+    );
+  }
+
+  private async animate(aim: () => number, durationMs: number, curve: Curve): Promise<void> {
     const viewport = this.viewport;
     if (!viewport) return;
     this.stop();
@@ -56,7 +78,7 @@ export class ScrollController {
     const run = new AnimationController({ durationMs, clock: this.clock });
     this.run = run;
     run.addListener((t) => {
-      viewport.scrollTop = lerp(from, offset, curve.transform(t));
+      viewport.scrollTop = lerp(from, aim(), curve.transform(t));
     });
     await run.forward();
     run.dispose();

@@ -15,4 +15,12 @@ export class SizeAnimation extends CurvedAnimation {
       reverseCurve: new Interval(0.4, 1, new FlippedCurve(Curves.emphasized)),
     });
   }
+
+  /**
+   * True while any of it is open, and from the moment it starts to open: the space is taken
+   * in the same frame as the change that starts it, before the first frame of the slide.
+   */
+  get takesSpace(): boolean {
+    return this.value > 0 || this.status === "forward";
+  }
 }
