@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { tr } from "../../../../../framework/index.ts";
 import type {
   VideoPlayerController,
@@ -82,7 +82,8 @@ export const PlayerSettingsMenu = observer(function PlayerSettingsMenu({
   const labels = live.playerLabels;
   const menu = useRef<HTMLDivElement>(null);
   const page = controls.menu;
-  useEffect(() => {
+  // Before the next frame, so a key pressed right after opening already reaches the menu.
+  useLayoutEffect(() => {
     if (page !== "closed") menu.current?.querySelector<HTMLElement>("button")?.focus();
   }, [page]);
   if (page === "closed") return null;
