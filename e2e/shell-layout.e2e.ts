@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { detailPaneWeight } from "../src/app/presentation/utils/widgets/window-breakpoints.ts";
 import { seriousAxeFindings } from "./support/axe.ts";
 
 test.use({ locale: "en-US" });
@@ -56,6 +57,24 @@ test.describe("the adaptive main screen", () => {
       expect(await layoutStates(page)).toEqual([wide ? "wide:1" : "narrow:0"]);
     });
   }
+
+  test("home's detail pane shares the width with the list by the window's width", async ({
+    page,
+  }) => {
+    await openLayout(page, 601);
+    const list = page.locator('.pager-page[data-page="0"] .list-detail-list');
+    const pane = page.locator('.pager-page[data-page="0"] .list-detail-detail');
+    for (const width of [601, 1000, 1280, 1700]) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect(page.locator(".layout")).toHaveAttribute("data-layout", "wide");
+      await expect
+        .poll(async () => {
+          const [listBox, paneBox] = await Promise.all([list.boundingBox(), pane.boundingBox()]);
+          return Math.round(((paneBox?.width ?? 0) / (listBox?.width ?? 1)) * 100) / 100;
+        })
+        .toBeCloseTo(detailPaneWeight(width) / 1000, 1);
+    }
+  });
 
   test("resizing animates both ways; the rail flag is 1 only when fully wide", async ({ page }) => {
     await recordLayoutStates(page);

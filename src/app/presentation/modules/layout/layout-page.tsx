@@ -28,29 +28,31 @@ export const LayoutPage = observer(function LayoutPage() {
   // (each change of the layout's state) unless their own inputs change.
   const select = useCallback((index: number) => layout.changeNavegation(index), [layout]);
   return (
-    <div
-      className="layout"
-      data-rail={layout.railFlag}
-      data-layout={layoutStates[layout.animatedController.status]}
-    >
-      <QuelvarAppBar />
-      <div className="layout-body">
-        <DisappearingNavigationRail
-          railAnimation={layout.railAnimation}
-          backgroundColor="var(--layout-rail-background)"
+    <div className="layout-frame">
+      <div
+        className="layout"
+        data-rail={layout.railFlag}
+        data-layout={layoutStates[layout.animatedController.status]}
+      >
+        <QuelvarAppBar />
+        <div className="layout-body">
+          <DisappearingNavigationRail
+            railAnimation={layout.railAnimation}
+            backgroundColor="var(--layout-rail-background)"
+            selectedIndex={layout.currentIndex}
+            onDestinationSelected={select}
+            extended={isRailExtended(width)}
+          />
+          <main className="layout-pages">
+            <DestinationPager />
+          </main>
+        </div>
+        <DisappearingBottomNavigationBar
+          barAnimation={layout.barAnimation}
           selectedIndex={layout.currentIndex}
           onDestinationSelected={select}
-          extended={isRailExtended(width)}
         />
-        <main className="layout-pages">
-          <DestinationPager />
-        </main>
       </div>
-      <DisappearingBottomNavigationBar
-        barAnimation={layout.barAnimation}
-        selectedIndex={layout.currentIndex}
-        onDestinationSelected={select}
-      />
     </div>
   );
 });

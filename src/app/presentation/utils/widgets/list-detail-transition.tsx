@@ -20,6 +20,7 @@ interface ListDetailTransitionProps {
  * A list beside a detail pane that slides in from the right as the window turns wide. The
  * pane takes its width for this window as soon as it starts to open and gives it back once
  * closed; in between, frames only move it (a transform), so none of them lays out the screen.
+ * Its box stays in the page when closed, empty and undrawn, so opening fills it in place.
  */
 export const ListDetailTransition = observer(function ListDetailTransition({
   animation,
@@ -35,16 +36,24 @@ export const ListDetailTransition = observer(function ListDetailTransition({
     offsetAnimation,
     (offset) => `translateX(${(1 - offset) * 100}%)`,
   );
+  // Where the style sheet can weigh the pane by the window's width, a resize lays the pane out
+  // before this view redraws; elsewhere the weight is written here.
+  const weightStyle = paneWeighedByStyle() ? undefined : { flex: `${weight} 1 0` };
   return (
     <div className="list-detail" data-detail-weight={weight}>
       <div className="list-detail-list" style={{ flex: `${listPaneWeight} 1 0` }}>
         {list}
       </div>
-      {weight > 0 && (
-        <div className="list-detail-detail" ref={slide} style={{ flex: `${weight} 1 0` }}>
-          {detail}
-        </div>
-      )}
+      <div className="list-detail-detail" ref={slide} data-open={open} style={weightStyle}>
+        {open && detail}
+      </div>
     </div>
   );
 });
+
+let weighedByStyle: boolean | undefined;
+
+function paneWeighedByStyle(): boolean {
+  weighedByStyle ??= globalThis.CSS?.supports?.("flex-grow", "calc(100cqw / 1px)") ?? false;
+  return weighedByStyle;
+}

@@ -14,8 +14,11 @@ export type TransformOf = (value: number) => string;
 /** Sampled every 8 ms; inside a stretch where the value stands still only its ends are kept. */
 const sampleSpacingMs = 8;
 
+/** A run's shape: what its easing depends on. */
+type RunShape = Pick<AnimationRun, "from" | "to" | "durationMs">;
+
 /** The values of `animation` over `run`, each at its share of the run. */
-export function runSamples(animation: Animation, run: AnimationRun): Sample[] {
+export function runSamples(animation: Animation, run: RunShape): Sample[] {
   const status = run.to >= run.from ? "forward" : "reverse";
   const steps = Math.max(1, Math.ceil(run.durationMs / sampleSpacingMs));
   const samples = Array.from({ length: steps + 1 }, (_, step) => {
@@ -39,6 +42,42 @@ export function linearEasing(samples: readonly Sample[]): string {
 
 const round = (n: number): number => Math.round(n * 10000) / 10000;
 
+const easings = new WeakMap<Animation, Map<string, string>>();
+
+/** The easing of `animation` over a run of this shape, worked out once. */
+export function runEasing(animation: Animation, run: RunShape): string {
+  let byShape = easings.get(animation);
+  if (!byShape) {
+    byShape = new Map();
+    easings.set(animation, byShape);
+  }
+  const key = `${run.from} ${run.to} ${run.durationMs}`;
+  let easing = byShape.get(key);
+  if (easing === undefined) {
+    easing = linearEasing(runSamples(animation, run));
+    byShape.set(key, easing);
+  }
+  return easing;
+}
+
+/**
+ * Works out the easings of the two full runs (0 to 1 and back) while the page is idle:
+ * sampling the curves is most of what starting a change would otherwise cost its first frame.
+ */
+function prepareFullRuns(animation: Animation): () => void {
+  const { durationMs, reverseDurationMs = durationMs } = animation.controller;
+  const prepare = () => {
+    runEasing(animation, { from: 0, to: 1, durationMs });
+    runEasing(animation, { from: 1, to: 0, durationMs: reverseDurationMs });
+  };
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(prepare, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(prepare, 500);
+  return () => clearTimeout(handle);
+}
+
 /** Keeps `element` moving with `animation` until the returned function is called. */
 export function followAnimation(
   element: HTMLElement,
@@ -46,6 +85,7 @@ export function followAnimation(
   transform: () => TransformOf,
 ): () => void {
   let playing: globalThis.Animation | undefined;
+  const cancelPreparation = prepareFullRuns(animation);
   const stop = autorun(() => {
     const run = animation.controller.singleRun;
     playing?.cancel();
@@ -54,7 +94,7 @@ export function followAnimation(
       const transformOf = transform();
       playing = element.animate([{ transform: transformOf(0) }, { transform: transformOf(1) }], {
         duration: run.durationMs,
-        easing: linearEasing(runSamples(animation, run)),
+        easing: runEasing(animation, run),
         fill: "both",
       });
       playing.startTime = run.startTime;
@@ -63,6 +103,7 @@ export function followAnimation(
     }
   });
   return () => {
+    cancelPreparation();
     stop();
     playing?.cancel();
   };
