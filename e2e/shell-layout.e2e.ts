@@ -53,7 +53,12 @@ test.describe("the adaptive main screen", () => {
       const wide = form === "rail";
       await expect(bar(page)).toBeVisible({ visible: !wide });
       await expect(rail(page)).toBeVisible({ visible: wide });
-      if (wide) await expect(rail(page)).toHaveAttribute("data-extended", String(extended));
+      if (wide) {
+        // Extended, the rail names every destination; otherwise only the current one.
+        const label = rail(page).locator(".destination-label", { hasText: "Search" });
+        await expect(label).toBeVisible({ visible: extended });
+        await expect(rail(page).locator(".destination-label", { hasText: "Home" })).toBeVisible();
+      }
       expect(await layoutStates(page)).toEqual([wide ? "wide:1" : "narrow:0"]);
     });
   }

@@ -6,7 +6,6 @@ import { DisappearingBottomNavigationBar } from "../../utils/widgets/disappearin
 import { DisappearingNavigationRail } from "../../utils/widgets/disappearing-navigation-rail.tsx";
 import { QuelvarAppBar } from "../../utils/widgets/quelvar-app-bar.tsx";
 import { useWindowWidth } from "../../utils/widgets/use-window-width.ts";
-import { isRailExtended } from "../../utils/widgets/window-breakpoints.ts";
 import { LayoutController } from "./layout-controller.ts";
 import { DestinationPager } from "./views/destination-pager.tsx";
 import "./layout-page.css";
@@ -41,7 +40,6 @@ export const LayoutPage = observer(function LayoutPage() {
             backgroundColor="var(--layout-rail-background)"
             selectedIndex={layout.currentIndex}
             onDestinationSelected={select}
-            extended={isRailExtended(width)}
           />
           <main className="layout-pages">
             <DestinationPager />

@@ -4,19 +4,11 @@ interface DestinationButtonProps {
   readonly label: string;
   readonly icon: string;
   readonly selected: boolean;
-  /** Whether the label is drawn; it is the button's name either way. */
-  readonly showLabel: boolean;
   readonly onPress: () => void;
 }
 
 /** One destination of the bar or the rail: a tinted icon over (or beside) its label. */
-export function DestinationButton({
-  label,
-  icon,
-  selected,
-  showLabel,
-  onPress,
-}: DestinationButtonProps) {
+export function DestinationButton({ label, icon, selected, onPress }: DestinationButtonProps) {
   const iconStyle = { "--icon": `url("${icon}")` } as CSSProperties;
   return (
     <button
@@ -31,7 +23,7 @@ export function DestinationButton({
       <span className="destination-indicator">
         <span className="destination-icon" style={iconStyle} aria-hidden="true" />
       </span>
-      {showLabel && <span className="destination-label">{label}</span>}
+      <span className="destination-label">{label}</span>
     </button>
   );
 }

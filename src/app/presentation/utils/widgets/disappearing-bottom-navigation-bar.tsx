@@ -25,7 +25,6 @@ export const DisappearingBottomNavigationBar = observer(function DisappearingBot
             label={tr(item.labelKey)}
             icon={item.icon}
             selected={index === selectedIndex}
-            showLabel
             onPress={() => onDestinationSelected(index)}
           />
         ))}

@@ -10,27 +10,25 @@ interface DisappearingNavigationRailProps {
   readonly backgroundColor: string;
   readonly selectedIndex: number;
   readonly onDestinationSelected: (index: number) => void;
-  /** Labels beside the icons; otherwise only the selected one shows its label. */
-  readonly extended: boolean;
 }
+
+/** The rail names only the current destination, or every one when the window is wide enough. */
 
 export const DisappearingNavigationRail = observer(function DisappearingNavigationRail({
   railAnimation,
   backgroundColor,
   selectedIndex,
   onDestinationSelected,
-  extended,
 }: DisappearingNavigationRailProps) {
   return (
     <NavRailTransition animation={railAnimation} backgroundColor={backgroundColor}>
-      <nav className="rail" data-testid="rail" data-extended={extended}>
+      <nav className="rail" data-testid="rail">
         {getDestinationItems().map((item, index) => (
           <DestinationButton
             key={item.labelKey}
             label={tr(item.labelKey)}
             icon={item.icon}
             selected={index === selectedIndex}
-            showLabel={extended || index === selectedIndex}
             onPress={() => onDestinationSelected(index)}
           />
         ))}

@@ -30,17 +30,17 @@ export const ListDetailTransition = observer(function ListDetailTransition({
   const sizeAnimation = useMemo(() => new SizeAnimation(animation), [animation]);
   const offsetAnimation = useMemo(() => new OffsetAnimation(sizeAnimation), [sizeAnimation]);
   const open = useMemo(() => computed(() => sizeAnimation.takesSpace), [sizeAnimation]).get();
-  const windowWidth = useWindowWidth();
-  const weight = open ? detailPaneWeight(windowWidth) : 0;
+  // Where the style sheet can weigh the pane by the window's width, a resize lays the pane out
+  // before any view redraws; elsewhere the weight is written here and follows the window.
+  const weighedByStyle = paneWeighedByStyle();
+  const windowWidth = useWindowWidth(!weighedByStyle);
+  const weightStyle = weighedByStyle ? undefined : { flex: `${detailPaneWeight(windowWidth)} 1 0` };
   const slide = useCompositedTransform<HTMLDivElement>(
     offsetAnimation,
     (offset) => `translateX(${(1 - offset) * 100}%)`,
   );
-  // Where the style sheet can weigh the pane by the window's width, a resize lays the pane out
-  // before this view redraws; elsewhere the weight is written here.
-  const weightStyle = paneWeighedByStyle() ? undefined : { flex: `${weight} 1 0` };
   return (
-    <div className="list-detail" data-detail-weight={weight}>
+    <div className="list-detail">
       <div className="list-detail-list" style={{ flex: `${listPaneWeight} 1 0` }}>
         {list}
       </div>

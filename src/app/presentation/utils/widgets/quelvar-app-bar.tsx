@@ -6,7 +6,6 @@ import { LayoutController } from "../../modules/layout/layout-controller.ts";
 import { Assets } from "../assets.ts";
 import { LiveButton } from "./live-button.tsx";
 import type { SocialLinksProps } from "./social-links.tsx";
-import { useWindowWidth } from "./use-window-width.ts";
 import "./app-bar.css";
 
 // The brand icons come a moment after the bar: the leading area keeps its width meanwhile.
@@ -18,14 +17,11 @@ const SocialLinks = lazyView<SocialLinksProps>(() =>
 export const QuelvarAppBar = observer(function QuelvarAppBar() {
   const layout = useController(LayoutController);
   const wide = layout.railFlag === 1;
-  const width = useWindowWidth();
   // The same element until the form changes, so a resize redraws the bar but not the links.
   const links = useMemo(() => <SocialLinks.View wide={wide} />, [wide]);
   return (
-    <header className="app-bar">
-      <div className="app-bar-leading" style={{ width: width / (wide ? 3 : 4) }}>
-        {links}
-      </div>
+    <header className="app-bar" data-wide={wide}>
+      <div className="app-bar-leading">{links}</div>
       <button
         type="button"
         className="app-bar-logo"

@@ -1,15 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { detailPaneWeight, isRailExtended, isWideLayout } from "./window-breakpoints.ts";
+import { detailPaneWeight, isWideLayout } from "./window-breakpoints.ts";
 
 describe("window breakpoints", () => {
   it.each([
-    [600, false, false],
-    [601, true, false],
-    [1200, true, false],
-    [1201, true, true],
-  ])("a window %i wide: wide %s, extended rail %s", (width, wide, extended) => {
+    [600, false],
+    [601, true],
+  ])("a window %i wide: wide %s", (width, wide) => {
     expect(isWideLayout(width)).toBe(wide);
-    expect(isRailExtended(width)).toBe(extended);
   });
 
   it.each([

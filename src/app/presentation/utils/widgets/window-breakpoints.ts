@@ -1,20 +1,15 @@
-// The window widths, in CSS pixels, at which the main screen changes its form.
+// The window widths, in CSS pixels, at which the main screen changes its form. The style
+// sheets' container queries on the main screen's frame use the same widths (and the rail
+// turns extended, every destination named, above 1200 px there alone).
 
 /** Above this the layout is wide: a rail instead of the bottom bar, and detail panes. */
 export const wideLayoutMinExclusive = 600;
-
-/** Above this the rail shows its labels beside the icons. */
-export const extendedRailMinExclusive = 1200;
 
 /** The list pane's flex weight; the detail pane's weight is measured against it. */
 export const listPaneWeight = 1000;
 
 export function isWideLayout(width: number): boolean {
   return width > wideLayoutMinExclusive;
-}
-
-export function isRailExtended(width: number): boolean {
-  return width > extendedRailMinExclusive;
 }
 
 /** As wide as the list up to 800, then growing to three times the list at 1600 and beyond. */
