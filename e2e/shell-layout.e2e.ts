@@ -151,6 +151,33 @@ test.describe("the adaptive main screen", () => {
     await expect(destination(page, "rail", "Live")).toHaveAttribute("aria-current", "page");
   });
 
+  test("the strip turns by a swipe only; moved by anything else it goes back", async ({ page }) => {
+    await openLayout(page, 390);
+    const strip = page.locator(".pager");
+    await strip.evaluate((element) => {
+      element.scrollLeft = element.clientWidth * 2;
+    });
+    await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBe(0);
+    await expect(destination(page, "bar", "Home")).toHaveAttribute("aria-current", "page");
+
+    // A finger dragged from right to left across the feed.
+    const session = await page.context().newCDPSession(page);
+    const touchAt = (x: number) => [{ x, y: 400 }];
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: touchAt(320),
+    });
+    for (let x = 300; x >= 60; x -= 20) {
+      await session.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: touchAt(x),
+      });
+    }
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(destination(page, "bar", "Search")).toHaveAttribute("aria-current", "page");
+    await expect(page.locator('.pager-page[data-page="1"]')).not.toHaveAttribute("inert");
+  });
+
   test("the social buttons turn on a narrow window and stand still on a wide one", async ({
     page,
   }) => {

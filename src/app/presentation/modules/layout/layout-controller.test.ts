@@ -158,6 +158,38 @@ describe("changeNavegation", () => {
   });
 });
 
+describe("the strip coming to rest", () => {
+  const restOn = (page: number, moves: (layout: LayoutController) => void) => {
+    const pager = { scrollLeft: 0, clientWidth: 390 };
+    layout.pageController.attach(pager);
+    layout.changeNavegation(1);
+    moves(layout);
+    pager.scrollLeft = page * 390;
+    layout.pageSettled();
+    return { destination: layout.currentIndex, strip: pager.scrollLeft / 390 };
+  };
+
+  it.each([
+    ["a swipe", (l: LayoutController) => l.readerMovesStrip(), { destination: 2, strip: 2 }],
+    ["nothing of the reader's", () => {}, { destination: 1, strip: 1 }],
+    [
+      "a tap that came up",
+      (l: LayoutController) => {
+        l.readerMovesStrip();
+        l.readerLetGoOfStrip();
+      },
+      { destination: 1, strip: 1 },
+    ],
+  ])("after %s", (_, moves, expected) => {
+    expect(restOn(2, moves)).toEqual(expected);
+  });
+
+  it("counts a swipe for one rest only", () => {
+    restOn(1, (l) => l.readerMovesStrip());
+    expect(restOn(3, () => {})).toEqual({ destination: 1, strip: 1 });
+  });
+});
+
 describe("section tabs", () => {
   const states = () => layout.tabItems.map((tab) => [tab.text, tab.selected, tab.disabled]);
 

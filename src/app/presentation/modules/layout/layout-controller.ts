@@ -73,6 +73,8 @@ export class LayoutController extends Controller {
   private tabs: TabController | undefined;
   private homeCtrCache: HomeController | undefined;
   private removeBackHandler: (() => void) | undefined;
+  /** The reader has touched, dragged, wheeled or keyed the strip since it last came to rest. */
+  private stripMovedByReader = false;
 
   constructor(options: LayoutControllerOptions = {}) {
     super();
@@ -170,10 +172,28 @@ export class LayoutController extends Controller {
     if (index !== liveDestination && this.liveCtr.isPlaying) this.liveCtr.pause();
   }
 
-  /** A swipe of the pager came to rest: the page it rests on becomes the destination. */
+  /** The reader began something that may move the strip: a touch, a drag, a wheel, a key. */
+  readerMovesStrip(): void {
+    this.stripMovedByReader = true;
+  }
+
+  /** A tap ended without panning: the strip did not move by the reader's hand. */
+  readerLetGoOfStrip(): void {
+    this.stripMovedByReader = false;
+  }
+
+  /**
+   * The strip came to rest. After a swipe the page it rests on becomes the destination; a
+   * strip moved by anything else (the browser revealing a control that reaches past the
+   * page's edge) is put back on the current page.
+   */
   pageSettled(): void {
+    const bySwipe = this.stripMovedByReader;
+    this.stripMovedByReader = false;
     const page = this.pageController.page;
-    if (page !== this.currentIndex) this.changeNavegation(page);
+    if (page === this.currentIndex) return;
+    if (bySwipe) this.changeNavegation(page);
+    else this.pageController.jumpToPage(this.currentIndex);
   }
 
   /** The logo: back to home, or to the top of home when already there. */

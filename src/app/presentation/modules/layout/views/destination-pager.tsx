@@ -1,5 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type ComponentType,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type WheelEvent,
+} from "react";
 import { lazyView, tr, useController } from "../../../../../framework/index.ts";
 import { ListDetailTransition } from "../../../utils/widgets/list-detail-transition.tsx";
 import { HomePage } from "../../home/home-page.tsx";
@@ -40,6 +48,9 @@ const pages: readonly { readonly name: string; readonly Page: ComponentType }[] 
   { name: "last-minute", Page: LastMinuteDestination.View },
   { name: "settings", Page: SettingsDestination.View },
 ];
+
+/** Keys that scroll a focused horizontal strip. */
+const stripKeys: ReadonlySet<string> = new Set(["ArrowLeft", "ArrowRight", "Home", "End"]);
 
 function destinationLabel(index: number): string | undefined {
   const item = getDestinationItems()[index];
@@ -82,6 +93,20 @@ export const DestinationPager = observer(function DestinationPager() {
   const current = layout.currentIndex;
   const [swiping, setSwiping] = useState(false);
   const startSwiping = () => setSwiping(true);
+  // Only these move the strip; the strip takes its rest as a new destination after them alone.
+  const touch = () => {
+    startSwiping();
+    layout.readerMovesStrip();
+  };
+  const key = (event: KeyboardEvent) => {
+    startSwiping();
+    if (event.target === event.currentTarget && stripKeys.has(event.key)) layout.readerMovesStrip();
+  };
+  const wheel = (event: WheelEvent) => {
+    if (event.deltaX === 0 && !event.shiftKey) return;
+    startSwiping();
+    layout.readerMovesStrip();
+  };
   // After the pages for the new destination are drawn, so the strip rests on the right one.
   useEffect(() => layout.changeNavegation(current), [layout, current]);
   return (
@@ -92,9 +117,12 @@ export const DestinationPager = observer(function DestinationPager() {
       tabIndex={0}
       aria-label={destinationLabel(current)}
       onScrollEnd={() => layout.pageSettled()}
-      onPointerDown={startSwiping}
-      onTouchStart={startSwiping}
-      onKeyDown={startSwiping}
+      onPointerDown={touch}
+      // A pointer that comes up was not panning (a pan ends in a cancel): a tap moves nothing.
+      onPointerUp={() => layout.readerLetGoOfStrip()}
+      onTouchStart={touch}
+      onKeyDown={key}
+      onWheel={wheel}
     >
       {pages.map(({ name, Page }, index) => (
         <div
