@@ -75,9 +75,6 @@ test("see all of a home block opens its section list; back returns to where home
   if (await retry.isVisible()) await retry.click();
   const seeAll = block.getByRole("button", { name: "See All" });
   await expect(seeAll).toBeVisible({ timeout: 20_000 });
-  // Brought into view by the feed itself: the button's shimmer reaches past the page's edge,
-  // and letting the browser reveal it would also slide the destination pager sideways.
-  await seeAll.evaluate((button) => button.scrollIntoView({ block: "center", inline: "nearest" }));
   await seeAll.click();
   await expectRoute(page, "/see-section");
   await expect(title(page)).toHaveText(messages.en.lastest_news ?? "");
