@@ -172,6 +172,23 @@ test("with the disconnected mode, blocks seen online come from the cache and the
   expect(requests).toEqual([]);
 });
 
+test("after a first probe that failed, try again reaches the site instead of the empty cache", async ({
+  page,
+}) => {
+  let probes = 0;
+  await page.route(
+    (url) => url.pathname.endsWith("/posts") && url.search === "?per_page=1",
+    (route) => (++probes === 1 ? route.abort("timedout") : route.continue()),
+  );
+  await openHome(page, 390);
+  const retry = page.getByRole("button", { name: "Try again" }).first();
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator(".main-item-title")).toHaveCount(0);
+  await retry.click();
+  await expect(page.locator(".main-item-title")).toBeVisible();
+  expect(probes).toBe(2);
+});
+
 test("a tab brings its block to the top when the blocks above it filled in out of sight", async ({
   page,
 }) => {

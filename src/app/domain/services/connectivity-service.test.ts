@@ -102,6 +102,18 @@ describe("ConnectivityService", () => {
     expect(service.isConnected).toBe(false);
   });
 
+  it("probes again when the reader retries while disconnected, once for overlapping taps", async () => {
+    const nowhere = await refusedAddress();
+    configureBaseUrls(nowhere, nowhere);
+    const { service } = started(["wifi"]);
+    await vi.waitFor(() => expect(probed.length).toBe(1));
+    configureBaseUrls(`${server.url}/site/es`, `${server.url}/site/en`);
+    await Promise.all([service.recheck(), service.recheck()]);
+    expect([service.isConnected, probed.length]).toEqual([true, 2]);
+    await service.recheck();
+    expect(probed.length).toBe(2);
+  });
+
   it("probes the configured address when there is one", async () => {
     AppConfig.load(`REACHABILITY_URL=${server.url}/site/ping\n`);
     const { service } = started(["mobile"]);

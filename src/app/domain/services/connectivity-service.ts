@@ -1,6 +1,7 @@
 // Whether the internet can be reached: false until the first check succeeds, then updated
-// only when the device reports a change of network (no polling). A network that is up but
-// leads nowhere reads as disconnected, because every change is followed by a real probe.
+// when the device reports a change of network, and when the reader asks to try again while
+// disconnected (no polling). A network that is up but leads nowhere reads as disconnected,
+// because every change is followed by a real probe.
 // The latest report wins: a slow probe started before a newer report is dropped, so a
 // probe begun online cannot mark a device that has since gone offline as connected.
 import { action, makeObservable, observable } from "mobx";
@@ -29,6 +30,7 @@ export class ConnectivityService extends Controller {
 
   isConnected = false;
   private latestCheck = 0;
+  private rechecking: Promise<void> | undefined;
 
   constructor(
     private readonly connectivity: ConnectivitySource,
@@ -51,6 +53,24 @@ export class ConnectivityService extends Controller {
     const first = this.check(kinds);
     this.connectivity.onConnectivityChanged((changed) => void this.check(changed));
     await first;
+  }
+
+  /**
+   * The reader asked to try again. While disconnected the network is probed once more, so a
+   * first probe that failed on a slow link, or a network that has since reached the internet
+   * without reporting a change, does not keep every retry on the offline cache. Taps during
+   * a recheck share it.
+   */
+  recheck(): Promise<void> {
+    if (this.isConnected) return Promise.resolve();
+    this.rechecking ??= this.connectivity
+      .checkConnectivity()
+      .then((kinds) => this.check(kinds))
+      .catch((error: unknown) => errorLog("The connectivity recheck failed:", error))
+      .finally(() => {
+        this.rechecking = undefined;
+      });
+    return this.rechecking;
   }
 
   private async check(kinds: readonly ConnectionKind[]): Promise<void> {

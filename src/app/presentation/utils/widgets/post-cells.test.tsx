@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator, registry, translations } from "../../../../framework/index.ts";
+import { steadyConnectivity } from "../../../../platform/connectivity-source.ts";
 import type { EmbeddedWpTerm } from "../../../data/models/response/embedded-wp-term.ts";
+import { AppConfig } from "../../../domain/api/app-config.ts";
+import { ConnectivityService } from "../../../domain/services/connectivity-service.ts";
 import { InMemorySettingsBox } from "../../../domain/services/in-memory-settings-box.ts";
 import { messages } from "../../../domain/services/messages/index.ts";
 import { TranslationService } from "../../../domain/services/translation-service.ts";
@@ -169,14 +172,54 @@ describe("the heading and the placeholders", () => {
   it.each([
     ["noConnectionError", "No connection. Please check your internet!"],
     ["The server said no", "The server said no"],
-  ])("the error view shows %s as %s and retries", (message, text) => {
+  ])("the error view shows %s as %s and, online, retries at once", async (message, text) => {
     setLanguage("en");
+    const { service, probes } = putConnectivity(async () => true);
+    await vi.waitFor(() => expect(service.isConnected).toBe(true));
     let retries = 0;
     render(<AppErrorWidget message={message} onRetry={() => retries++} />);
     expect(screen.getByText(text)).toBeTruthy();
     act(() => {
       fireEvent.click(screen.getByRole("button", { name: "Try again" }));
     });
-    expect(retries).toBe(1);
+    expect([retries, probes.length]).toEqual([1, 1]);
+  });
+
+  it("the error view, while disconnected, has the network probed again before it retries", async () => {
+    setLanguage("en");
+    // The first probe, at the start, fails; the next one answers when the test says so.
+    let answer: (reachable: boolean) => void = () => {};
+    const { service, probes } = putConnectivity(() =>
+      probes.length === 1
+        ? Promise.resolve(false)
+        : new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    await vi.waitFor(() => expect(probes.length).toBe(1));
+    let retries = 0;
+    render(<AppErrorWidget message="noConnectionError" onRetry={() => retries++} />);
+    const button = screen.getByRole<HTMLButtonElement>("button", { name: "Try again" });
+    act(() => {
+      fireEvent.click(button);
+    });
+    await vi.waitFor(() => expect(probes.length).toBe(2));
+    expect([retries, button.disabled, service.isConnected]).toEqual([0, true, false]);
+    await act(async () => answer(true));
+    await vi.waitFor(() => expect(retries).toBe(1));
+    expect([service.isConnected, button.disabled]).toEqual([true, false]);
   });
 });
+
+/** The app's connectivity service, on a network whose probe answers as `reachable` does. */
+function putConnectivity(reachable: () => Promise<boolean>) {
+  AppConfig.load("REACHABILITY_URL=http://127.0.0.1:9/ping\n");
+  const probes: string[] = [];
+  const probe = {
+    isReachable(address: string) {
+      probes.push(address);
+      return reachable();
+    },
+  };
+  const service = new ConnectivityService(steadyConnectivity(["wifi"]), probe);
+  registry.put(service, { permanent: true });
+  return { service, probes };
+}
