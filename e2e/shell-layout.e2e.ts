@@ -176,6 +176,11 @@ test.describe("the adaptive main screen", () => {
     await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect(destination(page, "bar", "Search")).toHaveAttribute("aria-current", "page");
     await expect(page.locator('.pager-page[data-page="1"]')).not.toHaveAttribute("inert");
+
+    // A sideways swipe on a touchpad arrives as a horizontal wheel.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(300, 0);
+    await expect(destination(page, "bar", "Live")).toHaveAttribute("aria-current", "page");
   });
 
   test("the social buttons turn on a narrow window and stand still on a wide one", async ({
