@@ -81,6 +81,21 @@ test.describe("the adaptive main screen", () => {
     }
   });
 
+  for (const colorScheme of ["light", "dark"] as const) {
+    test(`the rail ${colorScheme === "light" ? "is tinted by the brand" : "takes the card's colour"} in ${colorScheme} mode`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await openLayout(page, 1280);
+      const { rail, card } = await page.evaluate(() => {
+        const colour = (selector: string) =>
+          getComputedStyle(document.querySelector(selector) as Element).backgroundColor;
+        return { rail: colour(".rail-transition"), card: colour(".layout") };
+      });
+      expect(rail === card).toBe(colorScheme === "dark");
+    });
+  }
+
   test("resizing animates both ways; the rail flag is 1 only when fully wide", async ({ page }) => {
     await recordLayoutStates(page);
     await openLayout(page, 390);
