@@ -300,6 +300,13 @@ test("the settings screen fits a 320 px phone with 44 px targets", async ({ cont
     expect(target.width).toBeGreaterThanOrEqual(44);
     expect(target.height).toBeGreaterThanOrEqual(44);
   }
+  // The app bar's live pill keeps "En directo" on one line, inside the window.
+  const live = await page.locator(".live-button").evaluate((button) => ({
+    lines: button.querySelector(".live-button-label")?.getClientRects().length,
+    right: button.getBoundingClientRect().right,
+  }));
+  expect(live.lines).toBe(1);
+  expect(live.right).toBeLessThanOrEqual(320);
   await saveScreenshot(page, "settings-320-light");
 
   // By keyboard: every row shows a ring when focused, and Space flips a switch.
