@@ -152,6 +152,10 @@ test("search reads at 320 wide and in dark mode", async ({ page }) => {
   await chip(page, "Culture").click();
   await field(page).fill("museum");
   await expect(screen(page).getByRole("button", { name: "Clear" })).toBeVisible();
+  // Measured and drawn once the search button has slid in, as the reader sees it.
+  await screen(page)
+    .locator(".input-search-submit")
+    .evaluate((submit) => Promise.all(submit.getAnimations().map((a) => a.finished)));
   const overflow = await screen(page).evaluate(
     (element) => element.scrollWidth > element.clientWidth,
   );
