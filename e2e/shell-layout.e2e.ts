@@ -1,6 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { detailPaneWeight } from "../src/app/presentation/utils/widgets/window-breakpoints.ts";
 import { seriousAxeFindings } from "./support/axe.ts";
+import { entrancesDone } from "./support/entrances.ts";
+import { sidesMissed } from "./support/hit-area.ts";
 
 test.use({ locale: "en-US" });
 
@@ -213,6 +215,28 @@ test.describe("the adaptive main screen", () => {
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
     expect(names).toEqual(["Tiktok", "Youtube", "X", "Facebook", "Instagram", "Podcast"]);
   });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the app bar's buttons and a cell's chip take a 44 px finger`, async ({
+      page,
+    }) => {
+      await openLayout(page, width);
+      await expect(page.locator(".item-list-chips .category-item").first()).toBeVisible();
+      await entrancesDone(page);
+      // On a phone the carousel shows one social button at a time (its track holds a copy
+      // of the last page first): that one is asked.
+      const shownPage = async () =>
+        Number(await page.locator(".social-carousel").getAttribute("data-page"));
+      const social =
+        width > 600
+          ? ".social-row .social-button"
+          : `.social-carousel-page:nth-child(${(await shownPage()) + 2}) .social-button`;
+      const controls = page
+        .locator(`.app-bar-logo, .live-button, ${social}`)
+        .or(page.locator(".item-list-chips .category-item").first());
+      expect(await sidesMissed(controls)).toEqual({});
+    });
+  }
 
   test("a social button opens its configured link in a new window", async ({ page }) => {
     await page
