@@ -9,15 +9,13 @@ import type { Page } from "@playwright/test";
 export function entrancesDone(page: Page): Promise<unknown> {
   return page.evaluate(async () => {
     const moving = () =>
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === "running" &&
-            // Effects that follow a scroll position instead of time never end by themselves.
-            animation.timeline === document.timeline &&
-            animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
-        );
+      document.getAnimations().filter(
+        (animation) =>
+          animation.playState === "running" &&
+          // Effects that follow a scroll position instead of time never end by themselves.
+          animation.timeline === document.timeline &&
+          animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+      );
     const deadline = performance.now() + 5_000;
     let stillSince = performance.now();
     while (performance.now() < deadline) {
