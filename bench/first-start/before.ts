@@ -18,6 +18,8 @@ export interface FirstStartFigures {
   readonly precacheEntries: number;
   readonly precacheBytes: number;
   readonly missedFrames: number;
+  /** Of `missedFrames`, those of the resize's own frame (not measured before this work). */
+  readonly resizeFrameMissedFrames?: number;
   readonly idleMissedFrames: number;
   readonly lighthouse: Readonly<
     Record<"performance" | "accessibility" | "best-practices" | "seo", number>

@@ -54,23 +54,27 @@ async function railOnly(chromiumPath: string): Promise<void> {
   if (traceDir) await mkdir(traceDir, { recursive: true });
   const slow = await startBenchServers(dist, slow4g);
   const shares: number[] = [];
+  const resizeFrameShares: number[] = [];
+  const shown = (share: number) => `${(share * 100).toFixed(1)} %`;
   try {
     for (let run = 0; run < runs; run++) {
       const trace = traceDir ? join(traceDir, `rail-${run + 1}.json`) : undefined;
-      const { missedFrames, idleMissedFrames } = await runRailOnce(slow, chromiumPath, trace);
-      shares.push(missedFrames);
-      const shown = (share: number) => `${(share * 100).toFixed(1)} %`;
+      const figures = await runRailOnce(slow, chromiumPath, trace);
+      shares.push(figures.missedFrames);
+      resizeFrameShares.push(figures.resizeFrameMissedFrames);
       process.stdout.write(
-        `run ${run + 1} of ${runs}: missed ${shown(missedFrames)} (idle ${shown(idleMissedFrames)})\n`,
+        `run ${run + 1} of ${runs}: missed ${shown(figures.missedFrames)}` +
+          ` (in the resize's own frame ${shown(figures.resizeFrameMissedFrames)};` +
+          ` idle ${shown(figures.idleMissedFrames)})\n`,
       );
     }
   } finally {
     await slow.close();
   }
-  const was = before.missedFrames;
   process.stdout.write(
-    `rail transition 390 → 1280, missed frames: median ${(median(shares) * 100).toFixed(1)} %` +
-      ` (before this work ${(was * 100).toFixed(1)} %)\n`,
+    `rail transition 390 → 1280, missed frames: median ${shown(median(shares))}` +
+      ` (in the resize's own frame ${shown(median(resizeFrameShares))};` +
+      ` before this work ${shown(before.missedFrames)})\n`,
   );
 }
 
@@ -123,6 +127,7 @@ const now: FirstStartFigures = {
   precacheEntries: precacheSize(dist).entries,
   precacheBytes: precacheSize(dist).bytes,
   missedFrames: of((run) => run.missedFrames),
+  resizeFrameMissedFrames: of((run) => run.resizeFrameMissedFrames),
   idleMissedFrames: of((run) => run.idleMissedFrames),
   lighthouse: scores,
 };

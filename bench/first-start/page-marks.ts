@@ -25,15 +25,34 @@ export const pageMarksScript = `(() => {
   navigator.serviceWorker?.ready.then(() => { marks.precached = performance.now(); });
 })();`;
 
-/** Counts the frames drawn over the given milliseconds against a steady 60 Hz. */
+/**
+ * Counts the frames drawn over the given milliseconds against a steady 60 Hz and, of those
+ * missed, the ones missed while the first frame after a resize was made: the page laid out
+ * at its new size and its transitions started.
+ */
 export const recordFramesScript = `(ms) => new Promise((resolve) => {
+  const period = 1000 / 60;
   const times = [];
+  const callbacks = [];
+  let resizedAt = Infinity;
+  addEventListener("resize", () => { resizedAt = performance.now(); }, { once: true });
   const frame = (time) => {
     times.push(time);
+    callbacks.push(performance.now());
     if (time - times[0] < ms) requestAnimationFrame(frame);
     else {
       const span = times[times.length - 1] - times[0];
-      resolve({ drawn: times.length - 1, expected: Math.max(1, Math.round(span / (1000 / 60))) });
+      const missedIn = (gap) => Math.max(0, Math.round(gap / period) - 1);
+      // The resize's own frame runs its handlers before this callback and draws after it.
+      const first = callbacks.findIndex((at, index) => index > 0 && at > resizedAt);
+      const missedInResizeFrame = first > 0 && first < times.length - 1
+        ? missedIn(times[first] - times[first - 1]) + missedIn(times[first + 1] - times[first])
+        : 0;
+      resolve({
+        drawn: times.length - 1,
+        expected: Math.max(1, Math.round(span / period)),
+        missedInResizeFrame,
+      });
     }
   };
   requestAnimationFrame(frame);

@@ -66,6 +66,12 @@ export function printFigures(
     ["precache entries", now.precacheEntries, was?.precacheEntries, ""],
     ["precache size", now.precacheBytes, was?.precacheBytes, "KB"],
     ["rail transition 390 → 1280: missed frames", now.missedFrames, was?.missedFrames, "%"],
+    [
+      "  of them in the resize's own frame",
+      now.resizeFrameMissedFrames ?? Number.NaN,
+      was?.resizeFrameMissedFrames,
+      "%",
+    ],
     ["idle page: missed frames (baseline)", now.idleMissedFrames, was?.idleMissedFrames, "%"],
     ...Object.entries(now.lighthouse).map(
       ([name, score]): Row => [

@@ -27,6 +27,8 @@ export interface RunFigures {
   readonly offline: StartFigures;
   readonly precachedMs: number;
   readonly missedFrames: number;
+  /** The part of `missedFrames` missed while the first frame after the resize was made. */
+  readonly resizeFrameMissedFrames: number;
   readonly idleMissedFrames: number;
 }
 
@@ -101,15 +103,23 @@ async function start(
   };
 }
 
-async function missedFrameShare(page: Page, resize: boolean): Promise<number> {
+interface MissedFrames {
+  readonly share: number;
+  readonly inResizeFrame: number;
+}
+
+async function countMissedFrames(page: Page, resize: boolean): Promise<MissedFrames> {
   await page.setViewportSize(phone);
   await page.waitForTimeout(1500);
-  const frames = page.evaluate<{ drawn: number; expected: number }>(
+  const frames = page.evaluate<{ drawn: number; expected: number; missedInResizeFrame: number }>(
     `(${recordFramesScript})(1400)`,
   );
   if (resize) await page.setViewportSize({ width: 1280, height: phone.height });
-  const { drawn, expected } = await frames;
-  return Math.max(0, 1 - drawn / expected);
+  const { drawn, expected, missedInResizeFrame } = await frames;
+  return {
+    share: Math.max(0, 1 - drawn / expected),
+    inResizeFrame: missedInResizeFrame / expected,
+  };
 }
 
 type Session = <T>(use: (context: BrowserContext, page: Page) => Promise<T>) => Promise<T>;
@@ -153,10 +163,10 @@ function coldVisit(session: Session, servers: BenchServers) {
 export async function runOnce(servers: BenchServers, executablePath: string): Promise<RunFigures> {
   return withProfile(executablePath, async (session) => {
     const { cold, precachedMs } = await coldVisit(session, servers);
-    const { second, idleMissedFrames, missedFrames } = await session(async (_context, page) => ({
+    const { second, idle, change } = await session(async (_context, page) => ({
       second: await start(page, servers, false),
-      idleMissedFrames: await missedFrameShare(page, false),
-      missedFrames: await missedFrameShare(page, true),
+      idle: await countMissedFrames(page, false),
+      change: await countMissedFrames(page, true),
     }));
     servers.envDelayMs = 5000;
     const envDelayed = await session((_context, page) => start(page, servers, false));
@@ -165,7 +175,16 @@ export async function runOnce(servers: BenchServers, executablePath: string): Pr
       await context.setOffline(true);
       return start(page, servers, false);
     });
-    return { cold, second, envDelayed, offline, precachedMs, missedFrames, idleMissedFrames };
+    return {
+      cold,
+      second,
+      envDelayed,
+      offline,
+      precachedMs,
+      missedFrames: change.share,
+      resizeFrameMissedFrames: change.inResizeFrame,
+      idleMissedFrames: idle.share,
+    };
   });
 }
 
@@ -177,16 +196,20 @@ export async function runRailOnce(
   servers: BenchServers,
   executablePath: string,
   tracePath?: string,
-): Promise<Pick<RunFigures, "missedFrames" | "idleMissedFrames">> {
+): Promise<Pick<RunFigures, "missedFrames" | "resizeFrameMissedFrames" | "idleMissedFrames">> {
   return withProfile(executablePath, async (session) => {
     await coldVisit(session, servers);
     return session(async (context, page) => {
       await start(page, servers, false);
-      const idleMissedFrames = await missedFrameShare(page, false);
+      const idle = await countMissedFrames(page, false);
       const stopTrace = tracePath && (await startPerformanceTrace(context, page, tracePath));
-      const missedFrames = await missedFrameShare(page, true);
+      const change = await countMissedFrames(page, true);
       if (stopTrace) await stopTrace();
-      return { idleMissedFrames, missedFrames };
+      return {
+        missedFrames: change.share,
+        resizeFrameMissedFrames: change.inResizeFrame,
+        idleMissedFrames: idle.share,
+      };
     });
   });
 }
