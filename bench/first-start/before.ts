@@ -20,6 +20,8 @@ export interface FirstStartFigures {
   readonly missedFrames: number;
   /** Of `missedFrames`, those of the resize's own frame (not measured before this work). */
   readonly resizeFrameMissedFrames?: number;
+  /** The same resize with no view told of it (not measured before this work). */
+  readonly unhandledResizeMissedFrames?: number;
   readonly idleMissedFrames: number;
   readonly lighthouse: Readonly<
     Record<"performance" | "accessibility" | "best-practices" | "seo", number>

@@ -1,8 +1,9 @@
 // The first start as a new reader meets it: a cold first visit and a second start at
 // 390 x 844 with 4x CPU slowdown on a slow 4G link (page and service worker alike), the
-// time until the offline copy is complete, a rail transition's missed frames and
-// Lighthouse's four scores. Medians of the runs, each printed against the figure measured
-// the same way on the build before this work (before.ts).
+// time until the offline copy is complete, a rail transition's missed frames (beside those of
+// the same resize with no view told of it) and Lighthouse's four scores. Medians of the runs,
+// each printed against the figure measured the same way on the build before this work
+// (before.ts).
 //   npx vite build && npx tsx bench/first-start/main.ts [--dist dist] [--runs 5]
 // `--only rail` measures the rail transition alone (each run still makes its cold visit and
 // second start first); `--trace DIR` then also writes each run's performance trace there.
@@ -55,6 +56,7 @@ async function railOnly(chromiumPath: string): Promise<void> {
   const slow = await startBenchServers(dist, slow4g);
   const shares: number[] = [];
   const resizeFrameShares: number[] = [];
+  const unhandledShares: number[] = [];
   const shown = (share: number) => `${(share * 100).toFixed(1)} %`;
   try {
     for (let run = 0; run < runs; run++) {
@@ -62,9 +64,11 @@ async function railOnly(chromiumPath: string): Promise<void> {
       const figures = await runRailOnce(slow, chromiumPath, trace);
       shares.push(figures.missedFrames);
       resizeFrameShares.push(figures.resizeFrameMissedFrames);
+      unhandledShares.push(figures.unhandledResizeMissedFrames);
       process.stdout.write(
         `run ${run + 1} of ${runs}: missed ${shown(figures.missedFrames)}` +
           ` (in the resize's own frame ${shown(figures.resizeFrameMissedFrames)};` +
+          ` no view told ${shown(figures.unhandledResizeMissedFrames)};` +
           ` idle ${shown(figures.idleMissedFrames)})\n`,
       );
     }
@@ -74,6 +78,7 @@ async function railOnly(chromiumPath: string): Promise<void> {
   process.stdout.write(
     `rail transition 390 → 1280, missed frames: median ${shown(median(shares))}` +
       ` (in the resize's own frame ${shown(median(resizeFrameShares))};` +
+      ` the same resize with no view told ${shown(median(unhandledShares))};` +
       ` before this work ${shown(before.missedFrames)})\n`,
   );
 }
@@ -128,6 +133,7 @@ const now: FirstStartFigures = {
   precacheBytes: precacheSize(dist).bytes,
   missedFrames: of((run) => run.missedFrames),
   resizeFrameMissedFrames: of((run) => run.resizeFrameMissedFrames),
+  unhandledResizeMissedFrames: of((run) => run.unhandledResizeMissedFrames),
   idleMissedFrames: of((run) => run.idleMissedFrames),
   lighthouse: scores,
 };

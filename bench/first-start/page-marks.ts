@@ -57,3 +57,14 @@ export const recordFramesScript = `(ms) => new Promise((resolve) => {
   };
   requestAnimationFrame(frame);
 })`;
+
+/**
+ * Drops every resize listener the page adds, so a resize is laid out by the style sheets
+ * alone and no view reacts to it: the browser's own share of a rail transition's cost.
+ */
+export const ignoreResizeListenersScript = `(() => {
+  const add = window.addEventListener;
+  window.addEventListener = function (type, ...rest) {
+    if (type !== "resize") return add.call(this, type, ...rest);
+  };
+})();`;

@@ -72,6 +72,12 @@ export function printFigures(
       was?.resizeFrameMissedFrames,
       "%",
     ],
+    [
+      "the same resize, no view told (baseline)",
+      now.unhandledResizeMissedFrames ?? Number.NaN,
+      was?.unhandledResizeMissedFrames,
+      "%",
+    ],
     ["idle page: missed frames (baseline)", now.idleMissedFrames, was?.idleMissedFrames, "%"],
     ...Object.entries(now.lighthouse).map(
       ([name, score]): Row => [

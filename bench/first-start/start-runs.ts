@@ -1,13 +1,14 @@
 // One run as a new reader tries the app: a cold first visit in an empty profile (skipping
 // onboarding as soon as it shows), then a second start of the same profile, then a rail
-// transition from 390 to 1280 wide, all with 4x CPU slowdown on the slow link.
+// transition from 390 to 1280 wide and, as its baseline, the same resize with no view told
+// of it, all with 4x CPU slowdown on the slow link.
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { chromiumArgs } from "../../tools/chromium.ts";
 import type { BenchServers, SentResponse } from "./bench-servers.ts";
-import { pageMarksScript, recordFramesScript } from "./page-marks.ts";
+import { ignoreResizeListenersScript, pageMarksScript, recordFramesScript } from "./page-marks.ts";
 import { startPerformanceTrace } from "./performance-trace.ts";
 
 export interface StartFigures {
@@ -29,8 +30,15 @@ export interface RunFigures {
   readonly missedFrames: number;
   /** The part of `missedFrames` missed while the first frame after the resize was made. */
   readonly resizeFrameMissedFrames: number;
+  /** The same resize with no view told of it: what the browser's relayout alone misses. */
+  readonly unhandledResizeMissedFrames: number;
   readonly idleMissedFrames: number;
 }
+
+export type RailFigures = Pick<
+  RunFigures,
+  "missedFrames" | "resizeFrameMissedFrames" | "unhandledResizeMissedFrames" | "idleMissedFrames"
+>;
 
 type Marks = Record<string, number>;
 
@@ -122,6 +130,15 @@ async function countMissedFrames(page: Page, resize: boolean): Promise<MissedFra
   };
 }
 
+/** Reloads the page with its resize listeners dropped and counts the same resize again. */
+async function countUnhandledResize(page: Page): Promise<MissedFrames> {
+  await page.setViewportSize(phone);
+  await page.addInitScript(ignoreResizeListenersScript);
+  await page.reload({ waitUntil: "commit" });
+  await firstScreenMark(page);
+  return countMissedFrames(page, true);
+}
+
 type Session = <T>(use: (context: BrowserContext, page: Page) => Promise<T>) => Promise<T>;
 
 /** Runs `use` with sessions of one fresh profile, each a browser on the slowed page. */
@@ -163,10 +180,11 @@ function coldVisit(session: Session, servers: BenchServers) {
 export async function runOnce(servers: BenchServers, executablePath: string): Promise<RunFigures> {
   return withProfile(executablePath, async (session) => {
     const { cold, precachedMs } = await coldVisit(session, servers);
-    const { second, idle, change } = await session(async (_context, page) => ({
+    const { second, idle, change, unhandled } = await session(async (_context, page) => ({
       second: await start(page, servers, false),
       idle: await countMissedFrames(page, false),
       change: await countMissedFrames(page, true),
+      unhandled: await countUnhandledResize(page),
     }));
     servers.envDelayMs = 5000;
     const envDelayed = await session((_context, page) => start(page, servers, false));
@@ -183,6 +201,7 @@ export async function runOnce(servers: BenchServers, executablePath: string): Pr
       precachedMs,
       missedFrames: change.share,
       resizeFrameMissedFrames: change.inResizeFrame,
+      unhandledResizeMissedFrames: unhandled.share,
       idleMissedFrames: idle.share,
     };
   });
@@ -196,7 +215,7 @@ export async function runRailOnce(
   servers: BenchServers,
   executablePath: string,
   tracePath?: string,
-): Promise<Pick<RunFigures, "missedFrames" | "resizeFrameMissedFrames" | "idleMissedFrames">> {
+): Promise<RailFigures> {
   return withProfile(executablePath, async (session) => {
     await coldVisit(session, servers);
     return session(async (context, page) => {
@@ -205,9 +224,11 @@ export async function runRailOnce(
       const stopTrace = tracePath && (await startPerformanceTrace(context, page, tracePath));
       const change = await countMissedFrames(page, true);
       if (stopTrace) await stopTrace();
+      const unhandled = await countUnhandledResize(page);
       return {
         missedFrames: change.share,
         resizeFrameMissedFrames: change.inResizeFrame,
+        unhandledResizeMissedFrames: unhandled.share,
         idleMissedFrames: idle.share,
       };
     });
