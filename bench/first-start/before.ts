@@ -20,6 +20,8 @@ export interface FirstStartFigures {
   readonly missedFrames: number;
   /** Of `missedFrames`, those of the resize's own frame (not measured before this work). */
   readonly resizeFrameMissedFrames?: number;
+  /** Of `missedFrames`, those after the resize's own frame (not measured before this work). */
+  readonly changeMissedFrames?: number;
   /** The same resize with no view told of it (not measured before this work). */
   readonly unhandledResizeMissedFrames?: number;
   readonly idleMissedFrames: number;

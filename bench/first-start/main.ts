@@ -56,6 +56,7 @@ async function railOnly(chromiumPath: string): Promise<void> {
   const slow = await startBenchServers(dist, slow4g);
   const shares: number[] = [];
   const resizeFrameShares: number[] = [];
+  const changeShares: number[] = [];
   const unhandledShares: number[] = [];
   const shown = (share: number) => `${(share * 100).toFixed(1)} %`;
   try {
@@ -64,10 +65,12 @@ async function railOnly(chromiumPath: string): Promise<void> {
       const figures = await runRailOnce(slow, chromiumPath, trace);
       shares.push(figures.missedFrames);
       resizeFrameShares.push(figures.resizeFrameMissedFrames);
+      changeShares.push(figures.changeMissedFrames);
       unhandledShares.push(figures.unhandledResizeMissedFrames);
       process.stdout.write(
         `run ${run + 1} of ${runs}: missed ${shown(figures.missedFrames)}` +
-          ` (in the resize's own frame ${shown(figures.resizeFrameMissedFrames)};` +
+          ` (in the resize's own frame ${shown(figures.resizeFrameMissedFrames)},` +
+          ` after it ${shown(figures.changeMissedFrames)};` +
           ` no view told ${shown(figures.unhandledResizeMissedFrames)};` +
           ` idle ${shown(figures.idleMissedFrames)})\n`,
       );
@@ -77,7 +80,8 @@ async function railOnly(chromiumPath: string): Promise<void> {
   }
   process.stdout.write(
     `rail transition 390 → 1280, missed frames: median ${shown(median(shares))}` +
-      ` (in the resize's own frame ${shown(median(resizeFrameShares))};` +
+      ` (in the resize's own frame ${shown(median(resizeFrameShares))},` +
+      ` in the change's own frames after it ${shown(median(changeShares))};` +
       ` the same resize with no view told ${shown(median(unhandledShares))};` +
       ` before this work ${shown(before.missedFrames)})\n`,
   );
@@ -133,6 +137,7 @@ const now: FirstStartFigures = {
   precacheBytes: precacheSize(dist).bytes,
   missedFrames: of((run) => run.missedFrames),
   resizeFrameMissedFrames: of((run) => run.resizeFrameMissedFrames),
+  changeMissedFrames: of((run) => run.changeMissedFrames),
   unhandledResizeMissedFrames: of((run) => run.unhandledResizeMissedFrames),
   idleMissedFrames: of((run) => run.idleMissedFrames),
   lighthouse: scores,

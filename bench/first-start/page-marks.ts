@@ -45,13 +45,19 @@ export const recordFramesScript = `(ms) => new Promise((resolve) => {
       const missedIn = (gap) => Math.max(0, Math.round(gap / period) - 1);
       // The resize's own frame runs its handlers before this callback and draws after it.
       const first = callbacks.findIndex((at, index) => index > 0 && at > resizedAt);
-      const missedInResizeFrame = first > 0 && first < times.length - 1
+      const resized = first > 0 && first < times.length - 1;
+      const missedInResizeFrame = resized
         ? missedIn(times[first] - times[first - 1]) + missedIn(times[first + 1] - times[first])
         : 0;
+      // Every frame after that one is the change's own: the slides and the steps between them.
+      let missedAfterResizeFrame = 0;
+      for (let index = first + 2; resized && index < times.length; index++)
+        missedAfterResizeFrame += missedIn(times[index] - times[index - 1]);
       resolve({
         drawn: times.length - 1,
         expected: Math.max(1, Math.round(span / period)),
         missedInResizeFrame,
+        missedAfterResizeFrame,
       });
     }
   };

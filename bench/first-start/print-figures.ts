@@ -73,6 +73,12 @@ export function printFigures(
       "%",
     ],
     [
+      "  and after it, in the change's own frames",
+      now.changeMissedFrames ?? Number.NaN,
+      was?.changeMissedFrames,
+      "%",
+    ],
+    [
       "the same resize, no view told (baseline)",
       now.unhandledResizeMissedFrames ?? Number.NaN,
       was?.unhandledResizeMissedFrames,

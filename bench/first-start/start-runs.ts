@@ -30,6 +30,8 @@ export interface RunFigures {
   readonly missedFrames: number;
   /** The part of `missedFrames` missed while the first frame after the resize was made. */
   readonly resizeFrameMissedFrames: number;
+  /** The part of `missedFrames` missed after that frame: the change's own frames. */
+  readonly changeMissedFrames: number;
   /** The same resize with no view told of it: what the browser's relayout alone misses. */
   readonly unhandledResizeMissedFrames: number;
   readonly idleMissedFrames: number;
@@ -37,7 +39,11 @@ export interface RunFigures {
 
 export type RailFigures = Pick<
   RunFigures,
-  "missedFrames" | "resizeFrameMissedFrames" | "unhandledResizeMissedFrames" | "idleMissedFrames"
+  | "missedFrames"
+  | "resizeFrameMissedFrames"
+  | "changeMissedFrames"
+  | "unhandledResizeMissedFrames"
+  | "idleMissedFrames"
 >;
 
 type Marks = Record<string, number>;
@@ -114,19 +120,26 @@ async function start(
 interface MissedFrames {
   readonly share: number;
   readonly inResizeFrame: number;
+  readonly afterResizeFrame: number;
+}
+
+interface RecordedFrames {
+  readonly drawn: number;
+  readonly expected: number;
+  readonly missedInResizeFrame: number;
+  readonly missedAfterResizeFrame: number;
 }
 
 async function countMissedFrames(page: Page, resize: boolean): Promise<MissedFrames> {
   await page.setViewportSize(phone);
   await page.waitForTimeout(1500);
-  const frames = page.evaluate<{ drawn: number; expected: number; missedInResizeFrame: number }>(
-    `(${recordFramesScript})(1400)`,
-  );
+  const frames = page.evaluate<RecordedFrames>(`(${recordFramesScript})(1400)`);
   if (resize) await page.setViewportSize({ width: 1280, height: phone.height });
-  const { drawn, expected, missedInResizeFrame } = await frames;
+  const { drawn, expected, missedInResizeFrame, missedAfterResizeFrame } = await frames;
   return {
     share: Math.max(0, 1 - drawn / expected),
     inResizeFrame: missedInResizeFrame / expected,
+    afterResizeFrame: missedAfterResizeFrame / expected,
   };
 }
 
@@ -201,6 +214,7 @@ export async function runOnce(servers: BenchServers, executablePath: string): Pr
       precachedMs,
       missedFrames: change.share,
       resizeFrameMissedFrames: change.inResizeFrame,
+      changeMissedFrames: change.afterResizeFrame,
       unhandledResizeMissedFrames: unhandled.share,
       idleMissedFrames: idle.share,
     };
@@ -228,6 +242,7 @@ export async function runRailOnce(
       return {
         missedFrames: change.share,
         resizeFrameMissedFrames: change.inResizeFrame,
+        changeMissedFrames: change.afterResizeFrame,
         unhandledResizeMissedFrames: unhandled.share,
         idleMissedFrames: idle.share,
       };
