@@ -4,7 +4,7 @@ import { type ReactNode, useMemo } from "react";
 import type { Animation } from "../../../../framework/index.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
-import { useCompositedTransform } from "./use-composited-transform.ts";
+import { useSlideEasing } from "./slide-easing.ts";
 
 interface BottomBarTransitionProps {
   readonly animation: Animation;
@@ -12,8 +12,8 @@ interface BottomBarTransitionProps {
 }
 
 /**
- * The bar slides down out of view and back. Its space stays while any of it shows and
- * closes once it is gone, so the frames in between move the bar only (a transform).
+ * The bar slides down out of view and back (navigation.css). On a wide window it lies over
+ * the content, so its slide moves nothing else; it is hidden once it has slid away.
  */
 export const BottomBarTransition = observer(function BottomBarTransition({
   animation,
@@ -22,10 +22,7 @@ export const BottomBarTransition = observer(function BottomBarTransition({
   const size = useMemo(() => new SizeAnimation(animation), [animation]);
   const offset = useMemo(() => new OffsetAnimation(animation), [animation]);
   const shown = useMemo(() => computed(() => size.takesSpace), [size]).get();
-  const slide = useCompositedTransform<HTMLDivElement>(
-    offset,
-    (value) => `translateY(${(1 - value) * 100}%)`,
-  );
+  const slide = useSlideEasing<HTMLDivElement>(offset);
   return (
     <div className="bar-transition" inert={!shown} data-shown={shown}>
       <div className="bar-transition-slide" ref={slide}>

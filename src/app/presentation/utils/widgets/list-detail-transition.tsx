@@ -4,7 +4,7 @@ import { type ReactNode, useMemo } from "react";
 import type { Animation } from "../../../../framework/index.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
-import { useCompositedTransform } from "./use-composited-transform.ts";
+import { useSlideEasing } from "./slide-easing.ts";
 import { useWindowWidth } from "./use-window-width.ts";
 import { detailPaneWeight, listPaneWeight } from "./window-breakpoints.ts";
 import "./list-detail-transition.css";
@@ -17,10 +17,10 @@ interface ListDetailTransitionProps {
 }
 
 /**
- * A list beside a detail pane that slides in from the right as the window turns wide. The
- * pane takes its width for this window as soon as it starts to open and gives it back once
- * closed; in between, frames only move it (a transform), so none of them lays out the screen.
- * Its box stays in the page when closed, empty and undrawn, so opening fills it in place.
+ * A list beside a detail pane that slides in from the right as the window turns wide
+ * (list-detail-transition.css). The pane takes its width for this window in the frame the
+ * window turns wide and gives it back once closed; in between, frames only move it, so none
+ * of them lays out the screen. Closed, it is an empty box the list does not make room for.
  */
 export const ListDetailTransition = observer(function ListDetailTransition({
   animation,
@@ -35,10 +35,7 @@ export const ListDetailTransition = observer(function ListDetailTransition({
   const weighedByStyle = paneWeighedByStyle();
   const windowWidth = useWindowWidth(!weighedByStyle);
   const weightStyle = weighedByStyle ? undefined : { flex: `${detailPaneWeight(windowWidth)} 1 0` };
-  const slide = useCompositedTransform<HTMLDivElement>(
-    offsetAnimation,
-    (offset) => `translateX(${(1 - offset) * 100}%)`,
-  );
+  const slide = useSlideEasing<HTMLDivElement>(offsetAnimation);
   return (
     <div className="list-detail">
       <div className="list-detail-list" style={{ flex: `${listPaneWeight} 1 0` }}>

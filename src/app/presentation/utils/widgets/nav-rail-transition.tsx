@@ -4,7 +4,7 @@ import { type CSSProperties, type ReactNode, useMemo } from "react";
 import type { Animation } from "../../../../framework/index.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
-import { useCompositedTransform } from "./use-composited-transform.ts";
+import { useSlideEasing } from "./slide-easing.ts";
 
 interface NavRailTransitionProps {
   readonly animation: Animation;
@@ -13,9 +13,9 @@ interface NavRailTransitionProps {
 }
 
 /**
- * The rail slides in from beyond the leading edge. Its column takes its full width as soon
- * as it starts to open and gives it back once it has closed, so the frames in between only
- * move the rail (a transform) and never lay the screen out again.
+ * The rail slides in from beyond the leading edge (navigation.css). On a wide window its
+ * column is there before it slides in; on a narrow one the column stays until the rail has
+ * closed, so the frames in between only move the rail and never lay the screen out again.
  */
 export const NavRailTransition = observer(function NavRailTransition({
   animation,
@@ -25,10 +25,7 @@ export const NavRailTransition = observer(function NavRailTransition({
   const size = useMemo(() => new SizeAnimation(animation), [animation]);
   const offset = useMemo(() => new OffsetAnimation(animation), [animation]);
   const shown = useMemo(() => computed(() => size.takesSpace), [size]).get();
-  const slide = useCompositedTransform<HTMLDivElement>(
-    offset,
-    (value) => `translateX(${-(1 - value) * 100}%)`,
-  );
+  const slide = useSlideEasing<HTMLDivElement>(offset);
   const style = { backgroundColor } as CSSProperties;
   return (
     <div className="rail-transition" style={style} inert={!shown} data-shown={shown}>

@@ -3,7 +3,7 @@ import { AnimationController, ManualFrameClock } from "../../../../framework/ind
 import { OffsetAnimation } from "./offset-animation.ts";
 import { RailAnimation } from "./rail-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
-import { runSamples } from "./use-composited-transform.ts";
+import { linearEasing, runSamples } from "./slide-easing.ts";
 
 function rail() {
   const clock = new ManualFrameClock();
@@ -39,5 +39,16 @@ describe("runSamples", () => {
       expect(Math.abs(played - offset.value)).toBeLessThan(0.004);
     }
     expect(samples.at(-1)).toEqual({ offset: 1, value: start === 0 ? 1 : 0 });
+  });
+});
+
+describe("linearEasing", () => {
+  it.each([
+    ["a value that rises (the rail coming in)", [0, 0.25, 1], "linear(0 0%, 0.25 50%, 1 100%)"],
+    ["a value that falls (the bar leaving)", [1, 0.75, 0], "linear(0 0%, 0.25 50%, 1 100%)"],
+    ["a stretch that stands still, then moves", [1, 1, 0.5], "linear(0 0%, 0 50%, 1 100%)"],
+  ])("reads %s as progress from its first value to its last", (_, values, easing) => {
+    const samples = values.map((value, index) => ({ offset: index / (values.length - 1), value }));
+    expect(linearEasing(samples)).toBe(easing);
   });
 });
