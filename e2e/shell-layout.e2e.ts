@@ -208,10 +208,11 @@ test.describe("the adaptive main screen", () => {
     await expect(carousel).toHaveAttribute("data-page", "0");
     await expect(carousel).toHaveAttribute("data-page", "1", { timeout: 5000 });
     await page.setViewportSize({ width: 1280, height: 800 });
-    await expect(page.locator(".social-row")).toBeVisible();
-    await expect(carousel).toHaveCount(0);
-    const names = await page
-      .locator(".social-row button")
+    const row = page.locator(".app-bar .social-row");
+    await expect(row).toBeVisible();
+    await expect(carousel).toBeHidden();
+    const names = await row
+      .locator("button")
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
     expect(names).toEqual(["Tiktok", "Youtube", "X", "Facebook", "Instagram", "Podcast"]);
   });

@@ -24,14 +24,19 @@ const track: readonly TrackPage[] = [
   ...socialItems.slice(0, 1).map((item) => ({ key: "after", item, page: undefined })),
 ];
 
-export function SocialCarousel() {
+interface SocialCarouselProps {
+  /** Hidden (the row shows instead): it stops turning. */
+  readonly paused?: boolean;
+}
+
+export function SocialCarousel({ paused = false }: SocialCarouselProps) {
   const [page, setPage] = useState(0);
   const [resting, setResting] = useState(false);
   useEffect(() => {
-    if (resting) return;
+    if (resting || paused) return;
     const timer = setInterval(() => setPage((current) => (current % count) + 1), periodMs);
     return () => clearInterval(timer);
-  }, [resting]);
+  }, [resting, paused]);
   useEffect(() => {
     if (page !== count) return;
     const timer = setTimeout(() => setPage(0), turnMs);

@@ -5,7 +5,19 @@ export interface SocialLinksProps {
   readonly wide: boolean;
 }
 
-/** The app bar's social links: a turning carousel on narrow windows, a row on wide ones. */
+/**
+ * The app bar's social links: a turning carousel on narrow windows, a row on wide ones. Both
+ * stay built, so the end of a change of form only shows one and hides the other.
+ */
 export function SocialLinks({ wide }: SocialLinksProps) {
-  return wide ? <SocialRow /> : <SocialCarousel />;
+  return (
+    <>
+      <div className="social-links-form" hidden={wide}>
+        <SocialCarousel paused={wide} />
+      </div>
+      <div className="social-links-form" hidden={!wide}>
+        <SocialRow />
+      </div>
+    </>
+  );
 }
