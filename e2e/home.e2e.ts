@@ -297,6 +297,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       if (size === "desktop") {
         await cells(page, "all").first().locator(".item-list-title").click();
         await expect(page.locator(".details-two .article-view")).toBeVisible();
+        await expect(page.locator('.details-two [data-image="loaded"]').first()).toBeVisible();
       }
       await page.evaluate(() => document.fonts.ready);
       await saveScreenshot(page, `home-${size}-${colorScheme}`);
