@@ -15,8 +15,14 @@ interface Drag {
 
 export function markCutEnds(strip: HTMLElement): void {
   const end = strip.scrollWidth - strip.clientWidth;
-  strip.dataset.cutStart = String(strip.scrollLeft > 1);
-  strip.dataset.cutEnd = String(strip.scrollLeft < end - 1);
+  mark(strip, "cutStart", strip.scrollLeft > 1);
+  mark(strip, "cutEnd", strip.scrollLeft < end - 1);
+}
+
+// Writing an unchanged value would still restyle the strip, in the middle of a frame.
+function mark(strip: HTMLElement, key: "cutStart" | "cutEnd", cut: boolean): void {
+  const value = String(cut);
+  if (strip.dataset[key] !== value) strip.dataset[key] = value;
 }
 
 export function useStripScroll() {
