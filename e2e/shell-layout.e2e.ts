@@ -215,6 +215,25 @@ test.describe("the adaptive main screen", () => {
       .locator("button")
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
     expect(names).toEqual(["Tiktok", "Youtube", "X", "Facebook", "Instagram", "Podcast"]);
+
+    // Back on a phone, no frame shows the row squeezed into the narrow bar.
+    const framesWithRow = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let frames = 0;
+          let withRow = 0;
+          const look = () => {
+            const shown = document.querySelector(".social-row")?.checkVisibility() ?? false;
+            if (window.innerWidth <= 600 && shown) withRow++;
+            if (++frames < 30) requestAnimationFrame(look);
+            else resolve(withRow);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await page.setViewportSize({ width: 390, height: 800 });
+    expect(await framesWithRow).toBe(0);
+    await expect(carousel).toBeVisible();
   });
 
   for (const width of [390, 1280]) {

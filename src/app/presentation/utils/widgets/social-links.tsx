@@ -12,10 +12,10 @@ export interface SocialLinksProps {
 export function SocialLinks({ wide }: SocialLinksProps) {
   return (
     <>
-      <div className="social-links-form" hidden={wide}>
+      <div className="social-links-form" data-form="carousel" hidden={wide}>
         <SocialCarousel paused={wide} />
       </div>
-      <div className="social-links-form" hidden={!wide}>
+      <div className="social-links-form" data-form="row" hidden={!wide}>
         <SocialRow />
       </div>
     </>
