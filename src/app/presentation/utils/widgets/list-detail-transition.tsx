@@ -5,6 +5,7 @@ import type { Animation } from "../../../../framework/index.ts";
 import { OffsetAnimation } from "./offset-animation.ts";
 import { SizeAnimation } from "./size-animation.ts";
 import { useSlideEasing } from "./slide-easing.ts";
+import { useBuiltAfterOpening } from "./use-built-after-opening.ts";
 import { useWindowWidth } from "./use-window-width.ts";
 import { detailPaneWeight, listPaneWeight } from "./window-breakpoints.ts";
 import "./list-detail-transition.css";
@@ -30,6 +31,7 @@ export const ListDetailTransition = observer(function ListDetailTransition({
   const sizeAnimation = useMemo(() => new SizeAnimation(animation), [animation]);
   const offsetAnimation = useMemo(() => new OffsetAnimation(sizeAnimation), [sizeAnimation]);
   const open = useMemo(() => computed(() => sizeAnimation.takesSpace), [sizeAnimation]).get();
+  const detailBuilt = useBuiltAfterOpening(open);
   // Where the style sheet can weigh the pane by the window's width, a resize lays the pane out
   // before any view redraws; elsewhere the weight is written here and follows the window.
   const weighedByStyle = paneWeighedByStyle();
@@ -42,7 +44,7 @@ export const ListDetailTransition = observer(function ListDetailTransition({
         {list}
       </div>
       <div className="list-detail-detail" ref={slide} data-open={open} style={weightStyle}>
-        {open && detail}
+        {detailBuilt && detail}
       </div>
     </div>
   );
