@@ -20,7 +20,7 @@ import { lighthouseScores } from "./lighthouse-scores.ts";
 import { precacheSize } from "./precache-size.ts";
 import { printFigures } from "./print-figures.ts";
 import { slow4g } from "./slow-link.ts";
-import { type RunFigures, runOnce, runRailOnce } from "./start-runs.ts";
+import { type RailFigures, type RunFigures, runOnce, runRailOnce } from "./start-runs.ts";
 
 const { values } = parseArgs({
   options: {
@@ -45,6 +45,19 @@ function median(numbers: readonly number[]): number {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
+const shown = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+/** One run's rail figures, so a median can be read against the runs it was taken from. */
+function railLine(figures: RailFigures): string {
+  return (
+    `rail missed ${shown(figures.missedFrames)}` +
+    ` (in the resize's own frame ${shown(figures.resizeFrameMissedFrames)},` +
+    ` after it ${shown(figures.changeMissedFrames)};` +
+    ` no view told ${shown(figures.unhandledResizeMissedFrames)};` +
+    ` idle ${shown(figures.idleMissedFrames)})`
+  );
+}
+
 if (values.only === "rail") {
   await railOnly(executablePath);
   process.exit(0);
@@ -58,7 +71,6 @@ async function railOnly(chromiumPath: string): Promise<void> {
   const resizeFrameShares: number[] = [];
   const changeShares: number[] = [];
   const unhandledShares: number[] = [];
-  const shown = (share: number) => `${(share * 100).toFixed(1)} %`;
   try {
     for (let run = 0; run < runs; run++) {
       const trace = traceDir ? join(traceDir, `rail-${run + 1}.json`) : undefined;
@@ -67,13 +79,7 @@ async function railOnly(chromiumPath: string): Promise<void> {
       resizeFrameShares.push(figures.resizeFrameMissedFrames);
       changeShares.push(figures.changeMissedFrames);
       unhandledShares.push(figures.unhandledResizeMissedFrames);
-      process.stdout.write(
-        `run ${run + 1} of ${runs}: missed ${shown(figures.missedFrames)}` +
-          ` (in the resize's own frame ${shown(figures.resizeFrameMissedFrames)},` +
-          ` after it ${shown(figures.changeMissedFrames)};` +
-          ` no view told ${shown(figures.unhandledResizeMissedFrames)};` +
-          ` idle ${shown(figures.idleMissedFrames)})\n`,
-      );
+      process.stdout.write(`run ${run + 1} of ${runs}: ${railLine(figures)}\n`);
     }
   } finally {
     await slow.close();
@@ -91,8 +97,9 @@ const slow = await startBenchServers(dist, slow4g);
 const results: RunFigures[] = [];
 try {
   for (let run = 0; run < runs; run++) {
-    results.push(await runOnce(slow, executablePath));
-    process.stdout.write(`run ${run + 1} of ${runs} done\n`);
+    const figures = await runOnce(slow, executablePath);
+    results.push(figures);
+    process.stdout.write(`run ${run + 1} of ${runs} done: ${railLine(figures)}\n`);
   }
 } finally {
   await slow.close();
