@@ -6,7 +6,8 @@
 // (before.ts).
 //   npx vite build && npx tsx bench/first-start/main.ts [--dist dist] [--runs 5]
 // `--only rail` measures the rail transition alone (each run still makes its cold visit and
-// second start first); `--trace DIR` then also writes each run's performance trace there.
+// second start first); `--trace DIR` then also writes each run's performance trace there
+// and prints the compositor's account of each transition from it.
 // Run it where the browser sees a network interface besides loopback (as `npm test` sets up
 // its namespace): with loopback alone the browser reports itself offline and the app starts
 // in its offline mode.
@@ -16,11 +17,12 @@ import { parseArgs } from "node:util";
 import { findChromium } from "../../tools/chromium.ts";
 import { before, type FirstStartFigures } from "./before.ts";
 import { startBenchServers } from "./bench-servers.ts";
+import type { CompositorAccount } from "./compositor-frames.ts";
 import { lighthouseScores } from "./lighthouse-scores.ts";
 import { precacheSize } from "./precache-size.ts";
 import { printFigures } from "./print-figures.ts";
 import { slow4g } from "./slow-link.ts";
-import { type RailFigures, type RunFigures, runOnce, runRailOnce } from "./start-runs.ts";
+import { type RunFigures, runOnce, runRailOnce, type TracedRailFigures } from "./start-runs.ts";
 
 const { values } = parseArgs({
   options: {
@@ -48,13 +50,27 @@ function median(numbers: readonly number[]): number {
 const shown = (share: number) => `${(share * 100).toFixed(1)} %`;
 
 /** One run's rail figures, so a median can be read against the runs it was taken from. */
-function railLine(figures: RailFigures): string {
+function railLine(figures: TracedRailFigures): string {
   return (
     `rail missed ${shown(figures.missedFrames)}` +
     ` (in the resize's own frame ${shown(figures.resizeFrameMissedFrames)},` +
     ` after it ${shown(figures.changeMissedFrames)};` +
     ` no view told ${shown(figures.unhandledResizeMissedFrames)};` +
-    ` idle ${shown(figures.idleMissedFrames)})`
+    ` idle ${shown(figures.idleMissedFrames)})` +
+    (figures.compositor ? `\n  ${compositorLine(figures.compositor)}` : "") +
+    (figures.unhandledCompositor
+      ? `\n  no view told: ${compositorLine(figures.unhandledCompositor)}`
+      : "")
+  );
+}
+
+/** What the compositor showed, from the trace: the frames it dropped and when. */
+function compositorLine(account: CompositorAccount): string {
+  const at = account.droppedAtMs.map((ms) => `+${ms}`).join(" ");
+  return (
+    `compositor dropped ${account.droppedAtMs.length} of ${account.updatedFrames}` +
+    ` frames with something new to show (${account.droppedWhileAnimating} while an animation` +
+    ` ran)${at ? `, due at ${at} ms after the resize` : ""}`
   );
 }
 

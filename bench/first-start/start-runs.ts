@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { chromiumArgs } from "../../tools/chromium.ts";
 import type { BenchServers, SentResponse } from "./bench-servers.ts";
+import { type CompositorAccount, compositorAccount, resizeMark } from "./compositor-frames.ts";
 import { ignoreResizeListenersScript, pageMarksScript, recordFramesScript } from "./page-marks.ts";
 import { startPerformanceTrace } from "./performance-trace.ts";
 
@@ -49,6 +50,8 @@ export type RailFigures = Pick<
 type Marks = Record<string, number>;
 
 const phone = { width: 390, height: 844 };
+/** How long a rail transition is watched from the resize on: its narrowing and a margin. */
+const changeMs = 1400;
 const cpuSlowdown = 4;
 
 async function slowPage(context: BrowserContext): Promise<Page> {
@@ -133,8 +136,11 @@ interface RecordedFrames {
 async function countMissedFrames(page: Page, resize: boolean): Promise<MissedFrames> {
   await page.setViewportSize(phone);
   await page.waitForTimeout(1500);
-  const frames = page.evaluate<RecordedFrames>(`(${recordFramesScript})(1400)`);
-  if (resize) await page.setViewportSize({ width: 1280, height: phone.height });
+  const frames = page.evaluate<RecordedFrames>(`(${recordFramesScript})(${changeMs})`);
+  if (resize) {
+    await page.evaluate(`performance.mark("${resizeMark}")`);
+    await page.setViewportSize({ width: 1280, height: phone.height });
+  }
   const { drawn, expected, missedInResizeFrame, missedAfterResizeFrame } = await frames;
   return {
     share: Math.max(0, 1 - drawn / expected),
@@ -143,12 +149,17 @@ async function countMissedFrames(page: Page, resize: boolean): Promise<MissedFra
   };
 }
 
-/** Reloads the page with its resize listeners dropped and counts the same resize again. */
-async function countUnhandledResize(page: Page): Promise<MissedFrames> {
+/** Reloads the page with its resize listeners dropped, so no view is told of a resize. */
+async function dropResizeListeners(page: Page): Promise<void> {
   await page.setViewportSize(phone);
   await page.addInitScript(ignoreResizeListenersScript);
   await page.reload({ waitUntil: "commit" });
   await firstScreenMark(page);
+}
+
+/** The same resize again with no view told of it. */
+async function countUnhandledResize(page: Page): Promise<MissedFrames> {
+  await dropResizeListeners(page);
   return countMissedFrames(page, true);
 }
 
@@ -221,29 +232,51 @@ export async function runOnce(servers: BenchServers, executablePath: string): Pr
   });
 }
 
+/** A traced rail transition's figures add the compositor's account of it and of its baseline. */
+export interface TracedRailFigures extends RailFigures {
+  readonly compositor?: CompositorAccount;
+  readonly unhandledCompositor?: CompositorAccount;
+}
+
+/** Counts a resize's missed frames, tracing them into `tracePath` when there is one. */
+async function countTracedResize(
+  context: BrowserContext,
+  page: Page,
+  tracePath: string | undefined,
+): Promise<{ readonly missed: MissedFrames; readonly account?: CompositorAccount }> {
+  if (!tracePath) return { missed: await countMissedFrames(page, true) };
+  const stopTrace = await startPerformanceTrace(context, page, tracePath);
+  const missed = await countMissedFrames(page, true);
+  await stopTrace();
+  return { missed, account: await compositorAccount(tracePath, changeMs) };
+}
+
 /**
  * The rail transition alone, after the same cold visit and second start as a full run.
- * With `tracePath`, the browser's performance trace of the transition is written there.
+ * With `tracePath`, the browser's performance trace of the transition is written there, and
+ * that of its baseline beside it.
  */
 export async function runRailOnce(
   servers: BenchServers,
   executablePath: string,
   tracePath?: string,
-): Promise<RailFigures> {
+): Promise<TracedRailFigures> {
   return withProfile(executablePath, async (session) => {
     await coldVisit(session, servers);
     return session(async (context, page) => {
       await start(page, servers, false);
       const idle = await countMissedFrames(page, false);
-      const stopTrace = tracePath && (await startPerformanceTrace(context, page, tracePath));
-      const change = await countMissedFrames(page, true);
-      if (stopTrace) await stopTrace();
-      const unhandled = await countUnhandledResize(page);
+      const change = await countTracedResize(context, page, tracePath);
+      await dropResizeListeners(page);
+      const unhandledTrace = tracePath?.replace(/\.json$/, "-no-view-told.json");
+      const unhandled = await countTracedResize(context, page, unhandledTrace);
       return {
-        missedFrames: change.share,
-        resizeFrameMissedFrames: change.inResizeFrame,
-        changeMissedFrames: change.afterResizeFrame,
-        unhandledResizeMissedFrames: unhandled.share,
+        compositor: change.account,
+        unhandledCompositor: unhandled.account,
+        missedFrames: change.missed.share,
+        resizeFrameMissedFrames: change.missed.inResizeFrame,
+        changeMissedFrames: change.missed.afterResizeFrame,
+        unhandledResizeMissedFrames: unhandled.missed.share,
         idleMissedFrames: idle.share,
       };
     });
