@@ -4,6 +4,7 @@
 // the animation over it, as a piecewise-linear easing.
 import { type RefCallback, useCallback, useRef } from "react";
 import type { Animation, AnimationRun } from "../../../../framework/index.ts";
+import { whenIdle } from "./when-idle.ts";
 
 /** Sampled every 8 ms; inside a stretch where the value stands still only its ends are kept. */
 const sampleSpacingMs = 8;
@@ -59,7 +60,9 @@ export function useSlideEasing<E extends HTMLElement>(animation: Animation): Ref
   return useCallback(
     (element: E | null) => {
       cancel.current?.();
-      cancel.current = element ? whenIdle(() => writeTimings(element, animation)) : undefined;
+      cancel.current = element
+        ? whenIdle(() => writeTimings(element, animation), 2000, 500)
+        : undefined;
     },
     [animation],
   );
@@ -71,13 +74,4 @@ function writeTimings(element: HTMLElement, animation: Animation): void {
   const narrowing = runTiming(animation, { from: 1, to: 0, durationMs: reverseDurationMs });
   element.style.setProperty("--slide-widening", widening);
   element.style.setProperty("--slide-narrowing", narrowing);
-}
-
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 500);
-  return () => clearTimeout(handle);
 }
