@@ -169,8 +169,13 @@ describe("the strip coming to rest", () => {
     return { destination: layout.currentIndex, strip: pager.scrollLeft / 390 };
   };
 
+  const swipe = (l: LayoutController) => {
+    l.readerMovesStrip();
+    l.stripScrolled();
+  };
+
   it.each([
-    ["a swipe", (l: LayoutController) => l.readerMovesStrip(), { destination: 2, strip: 2 }],
+    ["a swipe", swipe, { destination: 2, strip: 2 }],
     ["nothing of the reader's", () => {}, { destination: 1, strip: 1 }],
     [
       "a tap that came up",
@@ -185,8 +190,23 @@ describe("the strip coming to rest", () => {
   });
 
   it("counts a swipe for one rest only", () => {
-    restOn(1, (l) => l.readerMovesStrip());
+    restOn(1, swipe);
     expect(restOn(3, () => {})).toEqual({ destination: 1, strip: 1 });
+  });
+
+  it("leaves a late rest of an earlier move to the swipe that follows it", () => {
+    const pager = { scrollLeft: 0, clientWidth: 390 };
+    layout.pageController.attach(pager);
+    layout.changeNavegation(1);
+    layout.readerMovesStrip();
+    layout.pageSettled();
+    layout.stripScrolled();
+    pager.scrollLeft = 2 * 390;
+    layout.pageSettled();
+    expect({ destination: layout.currentIndex, strip: pager.scrollLeft / 390 }).toEqual({
+      destination: 2,
+      strip: 2,
+    });
   });
 });
 

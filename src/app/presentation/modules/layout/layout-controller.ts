@@ -75,6 +75,8 @@ export class LayoutController extends Controller {
   private removeBackHandler: (() => void) | undefined;
   /** The reader has touched, dragged, wheeled or keyed the strip since it last came to rest. */
   private stripMovedByReader = false;
+  /** The strip has scrolled since the reader began to move it. */
+  private stripScrolledByReader = false;
 
   constructor(options: LayoutControllerOptions = {}) {
     super();
@@ -175,6 +177,12 @@ export class LayoutController extends Controller {
   /** The reader began something that may move the strip: a touch, a drag, a wheel, a key. */
   readerMovesStrip(): void {
     this.stripMovedByReader = true;
+    this.stripScrolledByReader = false;
+  }
+
+  /** The strip scrolled; once the reader has begun to move it, by their hand. */
+  stripScrolled(): void {
+    if (this.stripMovedByReader) this.stripScrolledByReader = true;
   }
 
   /** A tap ended without panning: the strip did not move by the reader's hand. */
@@ -188,6 +196,9 @@ export class LayoutController extends Controller {
    * page's edge) is put back on the current page.
    */
   pageSettled(): void {
+    // A rest with no scroll since the reader began ends an earlier move, such as a jump whose
+    // end comes late on a busy page: the reader's own move is still to come.
+    if (this.stripMovedByReader && !this.stripScrolledByReader) return;
     const bySwipe = this.stripMovedByReader;
     this.stripMovedByReader = false;
     const page = this.pageController.page;

@@ -116,6 +116,7 @@ export const DestinationPager = observer(function DestinationPager() {
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller reached by keyboard turns pages with the arrow keys, as a swipe does
       tabIndex={0}
       aria-label={destinationLabel(current)}
+      onScroll={() => layout.stripScrolled()}
       onScrollEnd={() => layout.pageSettled()}
       onPointerDown={touch}
       // A pointer that comes up was not panning (a pan ends in a cancel): a tap moves nothing.
